@@ -1,0 +1,68 @@
+#!/usr/bin/env node
+// npm test: unit tests, the stand-in's own tests, then the browser journeys;
+// ends with one line "N passed, N failed, N skipped" and fails when anything failed.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+const totals = { passed: 0, failed: 0, skipped: 0 };
+let broken = false;
+mkdirSync('test-results', { recursive: true });
+
+function run(cmd, args, extraEnv = {}) {
+  const r = spawnSync(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...extraEnv }, encoding: 'utf8', maxBuffer: 256 * 1024 * 1024 });
+  process.stdout.write(r.stdout ?? '');
+  process.stderr.write(r.stderr ?? '');
+  return r;
+}
+
+// 1. Unit tests (Vitest through the Angular builder).
+{
+  const out = 'test-results/unit.json';
+  const r = run('npx', ['ng', 'test', '--watch=false', '--reporters=default', '--reporters=json', `--output-file=${out}`]);
+  if (existsSync(out)) {
+    const j = JSON.parse(readFileSync(out, 'utf8'));
+    totals.passed += j.numPassedTests ?? 0;
+    totals.failed += j.numFailedTests ?? 0;
+    totals.skipped += (j.numPendingTests ?? 0) + (j.numTodoTests ?? 0);
+  }
+  if (r.status !== 0) broken = true;
+}
+
+// 2. The stand-in backend's own tests (node:test).
+{
+  const files = [];
+  const walk = (d) => {
+    for (const f of readdirSync(d)) {
+      const p = join(d, f);
+      if (statSync(p).isDirectory()) walk(p);
+      else if (p.endsWith('.test.ts')) files.push(p);
+    }
+  };
+  walk('dev-backend');
+  if (files.length) {
+    const r = run(process.execPath, ['--import', 'tsx', '--test', ...files]);
+    const num = (k) => Number((r.stdout.match(new RegExp(`^# ${k} (\\d+)`, 'm')) ?? [])[1] ?? 0);
+    totals.passed += num('pass');
+    totals.failed += num('fail');
+    totals.skipped += num('skipped') + num('todo');
+    if (r.status !== 0) broken = true;
+  }
+}
+
+// 3. Browser journeys (Playwright + Chromium) against the e2e build and the stand-in.
+if (process.env.SKIP_E2E !== '1') {
+  const out = 'test-results/e2e-report.json';
+  const r = run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
+  if (existsSync(out)) {
+    const s = JSON.parse(readFileSync(out, 'utf8')).stats ?? {};
+    totals.passed += (s.expected ?? 0) + (s.flaky ?? 0);
+    totals.failed += s.unexpected ?? 0;
+    totals.skipped += s.skipped ?? 0;
+  }
+  if (r.status !== 0) broken = true;
+}
+
+if (broken && totals.failed === 0) totals.failed = 1; // a runner that crashed counts as a failure
+console.log(`${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);
+process.exit(totals.failed > 0 ? 1 : 0);

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonContent } from '@ionic/angular';
+
+import { BookingsPenaltiesPageRoutingModule } from './bookings-penalties-routing.module';
+import { BookingsPenaltiesPage } from './bookings-penalties.page';
+
+@NgModule({
+  imports: [CommonModule, IonContent, BookingsPenaltiesPageRoutingModule],
+  declarations: [BookingsPenaltiesPage],
+})
+export class BookingsPenaltiesPageModule {}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonContent } from '@ionic/angular';
+
+import { BuyMembershipsConfigPageRoutingModule } from './buy-memberships-config-routing.module';
+import { BuyMembershipsConfigPage } from './buy-memberships-config.page';
+
+@NgModule({
+  imports: [CommonModule, IonContent, BuyMembershipsConfigPageRoutingModule],
+  declarations: [BuyMembershipsConfigPage],
+})
+export class BuyMembershipsConfigPageModule {}

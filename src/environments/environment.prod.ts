@@ -1,0 +1,17 @@
+// Production build. Every value below that only the chain knows is a placeholder,
+// replaced at build time by the release pipeline (see README, "Settings").
+export const environment = {
+  production: true,
+  e2e: false,
+  hardwareBackButton: false,
+  apiUrl: 'https://backend.example.invalid/api',
+  projectKey: 'qlx',
+  appVersion: '3.2111.10',
+  mapsScriptUrl: 'https://maps.googleapis.com/maps/api/js',
+  mapsKeyAndroid: 'AIzaXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXX',
+  mapsKeyIos: 'AIzaXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXX',
+  mapsKeyBrowser: 'AIzaXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXX',
+  membersWebsiteUrl: 'https://members.example.invalid/',
+  privacyUrl: 'https://www.example.invalid/privacy',
+  termsUrl: 'https://www.example.invalid/terms',
+};

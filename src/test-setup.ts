@@ -1,0 +1,45 @@
+// Unit test set-up (Vitest + jsdom): what jsdom lacks, and no unexpected console errors.
+import { afterEach, beforeEach, vi } from 'vitest';
+
+if (!window.matchMedia) {
+  Object.defineProperty(window, 'matchMedia', {
+    writable: true,
+    value: (query: string) => ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener: () => undefined,
+      removeListener: () => undefined,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+      dispatchEvent: () => false,
+    }),
+  });
+}
+
+let consoleErrors: unknown[][] = [];
+const realError = console.error;
+
+beforeEach(() => {
+  consoleErrors = [];
+  vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    consoleErrors.push(args);
+  });
+});
+
+afterEach(() => {
+  (console.error as unknown as { mockRestore?: () => void }).mockRestore?.();
+  console.error = console.error === realError ? console.error : realError;
+  if (consoleErrors.length) {
+    const shown = consoleErrors.map((a) => a.map(String).join(' ')).join('\n');
+    consoleErrors = [];
+    throw new Error(`Unexpected console.error during the test:\n${shown}`);
+  }
+});
+
+/** For a test that expects console errors: returns them and stops them failing the test. */
+export function takeConsoleErrors(): unknown[][] {
+  const taken = consoleErrors;
+  consoleErrors = [];
+  return taken;
+}
