@@ -1,0 +1,61 @@
+#!/usr/bin/env node
+// npm run bench: what the app ships against a bare Ionic tabs shell, then the hot-path benchmarks
+// (every bench/*.bench.ts, run with tsx).
+import { execSync, spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const root = join(import.meta.dirname, '..');
+
+function build(cwd, args) {
+  execSync(`npx ng build ${args}`, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+}
+
+/** Sizes of one build: initial files are those index.html loads (scripts, module preloads, styles). */
+function measure(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const initial = new Set([...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]));
+  const files = readdirSync(dir).filter((f) => /\.(js|css)$/.test(f) && statSync(join(dir, f)).isFile());
+  const gz = (f) => gzipSync(readFileSync(join(dir, f)), { level: 9 }).length;
+  const raw = (f) => statSync(join(dir, f)).size;
+  const js = files.filter((f) => f.endsWith('.js'));
+  const lazy = js.filter((f) => !initial.has(f));
+  const largestLazy = lazy.map((f) => ({ f, raw: raw(f), gz: gz(f) })).sort((a, b) => b.raw - a.raw)[0] ?? { f: '-', raw: 0, gz: 0 };
+  return {
+    initialGzip: [...initial].filter((f) => files.includes(f)).reduce((s, f) => s + gz(f), 0),
+    initialRaw: [...initial].filter((f) => files.includes(f)).reduce((s, f) => s + raw(f), 0),
+    jsRaw: js.reduce((s, f) => s + raw(f), 0),
+    jsGzip: js.reduce((s, f) => s + gz(f), 0),
+    jsFiles: js.length,
+    largestLazy,
+  };
+}
+
+const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
+
+console.log('Building the production app and the bare Ionic tabs shell …');
+build(root, '--configuration production --output-path dist/bench-app');
+build(join(root, 'bench/baseline'), '');
+const app = measure(join(root, 'dist/bench-app/browser'));
+const shell = measure(join(root, 'bench/baseline/dist/browser'));
+
+const rows = [
+  ['initial transfer (gzip)', app.initialGzip, shell.initialGzip],
+  ['initial raw', app.initialRaw, shell.initialRaw],
+  ['all JavaScript (raw)', app.jsRaw, shell.jsRaw],
+  ['all JavaScript (gzip)', app.jsGzip, shell.jsGzip],
+  ['largest lazy chunk (raw)', app.largestLazy.raw, shell.largestLazy.raw],
+];
+console.log('\nBundle size            app          shell        app / shell');
+for (const [name, a, s] of rows) {
+  console.log(`${name.padEnd(26)}${kb(a).padStart(10)}  ${kb(s).padStart(10)}   ${s ? (a / s).toFixed(2) : '-'}`);
+}
+console.log(`JavaScript files: app ${app.jsFiles}, shell ${shell.jsFiles}; largest app chunk ${app.largestLazy.f}`);
+
+const benches = readdirSync(join(root, 'bench')).filter((f) => f.endsWith('.bench.ts')).sort();
+for (const b of benches) {
+  console.log(`\n== ${b}`);
+  const r = spawnSync('npx', ['tsx', join('bench', b)], { cwd: root, stdio: 'inherit' });
+  if (r.status !== 0) process.exitCode = 1;
+}
