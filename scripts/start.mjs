@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 
 const procs = [
   spawn('npx', ['tsx', 'dev-backend/main.ts', '--port', '3000'], { stdio: 'inherit' }),
-  spawn('npx', ['ng', 'serve', '--port', '8100', '--host', '0.0.0.0'], { stdio: 'inherit' }),
+  spawn('npx', ['ng', 'serve', '--port', '8100'], { stdio: 'inherit' }),
 ];
 const stop = () => procs.forEach((p) => p.kill('SIGTERM'));
 process.on('SIGINT', stop);

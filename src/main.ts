@@ -1,3 +1,5 @@
+import { registerLocaleData } from '@angular/common';
+import localeRo from '@angular/common/locales/ro';
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
@@ -7,6 +9,10 @@ import { environment } from './environments/environment';
 if (environment.production) {
   enableProdMode();
 }
+
+// Romanian date formats beside the built-in English ones.
+registerLocaleData(localeRo, 'ro-RO');
+registerLocaleData(localeRo, 'ro');
 
 platformBrowser()
   .bootstrapModule(AppModule)

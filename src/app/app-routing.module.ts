@@ -1,9 +1,16 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
+import { UnguardedPreloading } from './app-preloading';
+import { authGuard } from './guards/auth.guard';
+import { autoLoginGuard } from './guards/auto-login.guard';
+
+// Top-level routes; the member area's own routes are declared by the tab frame.
+// No catch-all: an address that matches nothing leaves the current screen.
 const routes: Routes = [
   {
     path: 'start',
+    canMatch: [autoLoginGuard],
     loadChildren: () => import('./pages/start/start.module').then((m) => m.StartPageModule),
   },
   {
@@ -12,6 +19,7 @@ const routes: Routes = [
   },
   {
     path: 'members',
+    canMatch: [authGuard],
     loadChildren: () => import('./pages/tabs/tabs.module').then((m) => m.TabsPageModule),
   },
   {
@@ -20,14 +28,17 @@ const routes: Routes = [
   },
   {
     path: 'schedule',
+    canMatch: [authGuard],
     loadChildren: () => import('./pages/schedule/schedule.module').then((m) => m.SchedulePageModule),
   },
   {
     path: 'class-details',
+    canMatch: [authGuard],
     loadChildren: () => import('./pages/class-details/class-details.module').then((m) => m.ClassDetailsPageModule),
   },
   {
     path: 'bookings-past',
+    canMatch: [authGuard],
     loadChildren: () => import('./pages/bookings-past/bookings-past.module').then((m) => m.BookingsPastPageModule),
   },
   {
@@ -80,29 +91,34 @@ const routes: Routes = [
   },
   {
     path: 'bookings',
+    canMatch: [authGuard],
     loadChildren: () => import('./pages/bookings/bookings.module').then((m) => m.BookingsPageModule),
   },
   {
     path: 'bookings-details',
+    canMatch: [authGuard],
     loadChildren: () => import('./pages/bookings-details/bookings-details.module').then((m) => m.BookingsDetailsPageModule),
   },
   {
     path: 'bookings-penalties',
+    canMatch: [authGuard],
     loadChildren: () => import('./pages/bookings-penalties/bookings-penalties.module').then((m) => m.BookingsPenaltiesPageModule),
   },
   { path: '', redirectTo: 'start', pathMatch: 'full' },
   {
     path: 'search',
+    canMatch: [authGuard],
     loadChildren: () => import('./pages/search/search.module').then((m) => m.SearchPageModule),
   },
   {
     path: 'search-results',
+    canMatch: [authGuard],
     loadChildren: () => import('./pages/search-results/search-results.module').then((m) => m.SearchResultsPageModule),
   },
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: UnguardedPreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

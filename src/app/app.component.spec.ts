@@ -1,10 +1,76 @@
 import { TestBed } from '@angular/core/testing';
-import { AppComponent } from './app.component';
+import { Platform } from '@ionic/angular';
+import { Subject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-describe('AppComponent', () => {
-  it('is created', () => {
-    TestBed.configureTestingModule({ declarations: [AppComponent] });
+import { AppComponent } from './app.component';
+import { TabsService } from './core/tabs.service';
+import { DeviceFactsService } from './platform/device-facts';
+import { NetworkStateService } from './platform/network-state';
+import { SystemBarsService } from './platform/system-bars';
+import { LanguageService } from './services/language.service';
+import { LoaderService } from './services/loader.service';
+import { ThemeService } from './services/theme.service';
+import { ToastService } from './services/toast.service';
+
+describe('AppComponent start-up', () => {
+  let calls: string[];
+  let changes: Subject<boolean>;
+  let platformName: string;
+
+  beforeEach(() => {
+    calls = [];
+    changes = new Subject<boolean>();
+    platformName = 'web';
+    const rec = (name: string) => () => {
+      calls.push(name);
+      return Promise.resolve();
+    };
+    TestBed.configureTestingModule({
+      declarations: [AppComponent],
+      providers: [
+        { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
+        { provide: SystemBarsService, useValue: { setDefaultStyle: rec('statusBar'), hideSplash: rec('splash') } },
+        { provide: LoaderService, useValue: { showLoader: rec('loader') } },
+        { provide: LanguageService, useValue: { setInitialAppLanguage: rec('language') } },
+        { provide: ThemeService, useValue: { setAppTheme: rec('theme') } },
+        { provide: TabsService, useValue: {} },
+        { provide: ToastService, useValue: { presentNetworkOfflineToast: rec('offlineToast'), presentNetworkOnlineToast: rec('onlineToast') } },
+        { provide: NetworkStateService, useValue: { changes } },
+        {
+          provide: DeviceFactsService,
+          useValue: { isAndroid: () => platformName === 'android', isIos: () => platformName === 'ios' },
+        },
+      ],
+    });
     TestBed.overrideComponent(AppComponent, { set: { template: '' } });
-    expect(TestBed.createComponent(AppComponent).componentInstance).toBeTruthy();
+  });
+  afterEach(() => document.getElementById('app-map-script')?.remove());
+
+  const start = async () => {
+    TestBed.createComponent(AppComponent);
+    await new Promise((r) => setTimeout(r, 0));
+  };
+
+  it('runs the steps in order once the platform is ready, the overlay before the language', async () => {
+    await start();
+    expect(calls).toEqual(['statusBar', 'splash', 'loader', 'language', 'theme']);
+  });
+
+  it('shows a toast for each change of the online state, none for the state at launch', async () => {
+    await start();
+    calls = [];
+    changes.next(false);
+    changes.next(true);
+    expect(calls).toEqual(['offlineToast', 'onlineToast']);
+  });
+
+  it('loads the map script once, with the key of the platform', async () => {
+    platformName = 'android';
+    await start();
+    await start();
+    const scripts = document.querySelectorAll('script#app-map-script');
+    expect(scripts).toHaveLength(1);
+    expect((scripts[0] as HTMLScriptElement).src).toContain('key=AIzaDEVandroid');
   });
 });

@@ -1,8 +1,66 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Platform } from '@ionic/angular/platform';
+
+import { environment } from '../environments/environment';
+import { TabsService } from './core/tabs.service';
+import { DeviceFactsService } from './platform/device-facts';
+import { NetworkStateService } from './platform/network-state';
+import { SystemBarsService } from './platform/system-bars';
+import { LanguageService } from './services/language.service';
+import { LoaderService } from './services/loader.service';
+import { ThemeService } from './services/theme.service';
+import { ToastService } from './services/toast.service';
+
+const MAP_SCRIPT_ID = 'app-map-script';
 
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
   standalone: false,
 })
-export class AppComponent {}
+export class AppComponent {
+  private readonly platform = inject(Platform);
+  private readonly systemBars = inject(SystemBarsService);
+  private readonly languageSrv = inject(LanguageService);
+  private readonly loaderSrv = inject(LoaderService);
+  // Created with the root screen so that it sees every navigation from the first one on.
+  readonly tabsSrv = inject(TabsService);
+  private readonly toastSrv = inject(ToastService);
+  private readonly themeSrv = inject(ThemeService);
+  private readonly network = inject(NetworkStateService);
+  private readonly device = inject(DeviceFactsService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor() {
+    this.initializeApp();
+  }
+
+  /** The start-up sequence, once the platform is ready; no step waits for the one before. */
+  initializeApp(): void {
+    void this.platform.ready().then(() => {
+      void this.systemBars.setDefaultStyle();
+      void this.systemBars.hideSplash();
+      // Closed by the end of the first request, the language file's.
+      void this.loaderSrv.showLoader();
+      void this.languageSrv.setInitialAppLanguage();
+      this.network.changes.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((online) => {
+        if (online) void this.toastSrv.presentNetworkOnlineToast();
+        else void this.toastSrv.presentNetworkOfflineToast();
+      });
+      this.loadMapScript();
+      void this.themeSrv.setAppTheme();
+    });
+  }
+
+  /** The web map script with the key of the platform; loaded once, nobody waits for it. */
+  private loadMapScript(): void {
+    if (typeof document === 'undefined' || document.getElementById(MAP_SCRIPT_ID) || !environment.mapsScriptUrl) return;
+    const key = this.device.isAndroid() ? environment.mapsKeyAndroid : this.device.isIos() ? environment.mapsKeyIos : environment.mapsKeyBrowser;
+    const script = document.createElement('script');
+    script.id = MAP_SCRIPT_ID;
+    script.async = true;
+    script.src = environment.mapsScriptUrl + (environment.mapsScriptUrl.includes('?') ? '&' : '?') + 'key=' + encodeURIComponent(key);
+    document.head.appendChild(script);
+  }
+}

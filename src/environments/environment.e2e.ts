@@ -12,6 +12,8 @@ export const environment = {
   mapsKeyAndroid: 'AIzaDEVandroid0000000000000000000000000',
   mapsKeyIos: 'AIzaDEVios00000000000000000000000000000',
   mapsKeyBrowser: 'AIzaDEVbrowser0000000000000000000000000',
+  /** Centre of a club map on which no club can be placed. */
+  mapDefaultCenter: { lat: 44.4268, lng: 26.1025 },
   membersWebsiteUrl: 'http://localhost:3000/pages/members/',
   privacyUrl: 'http://localhost:3000/pages/privacy.html',
   termsUrl: 'http://localhost:3000/pages/terms.html',

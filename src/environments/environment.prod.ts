@@ -11,6 +11,8 @@ export const environment = {
   mapsKeyAndroid: 'AIzaXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXX',
   mapsKeyIos: 'AIzaXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXX',
   mapsKeyBrowser: 'AIzaXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXX',
+  /** Centre of a club map on which no club can be placed. */
+  mapDefaultCenter: { lat: 44.4268, lng: 26.1025 },
   membersWebsiteUrl: 'https://members.example.invalid/',
   privacyUrl: 'https://www.example.invalid/privacy',
   termsUrl: 'https://www.example.invalid/terms',

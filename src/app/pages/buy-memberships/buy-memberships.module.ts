@@ -1,12 +1,14 @@
-import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular';
+import { NgModule } from '@angular/core';
+import { IonContent, IonItem, IonLabel, IonList, IonSkeletonText } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
+import { GenComponentsModule } from '../../components/gen-components.module';
 import { BuyMembershipsPageRoutingModule } from './buy-memberships-routing.module';
 import { BuyMembershipsPage } from './buy-memberships.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, BuyMembershipsPageRoutingModule],
+  imports: [CommonModule, TranslatePipe, GenComponentsModule, IonContent, IonList, IonItem, IonLabel, IonSkeletonText, BuyMembershipsPageRoutingModule],
   declarations: [BuyMembershipsPage],
 })
 export class BuyMembershipsPageModule {}

@@ -1,12 +1,30 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular';
+import { FormsModule } from '@angular/forms';
+import { IonButton, IonContent, IonInput, IonItem, IonList } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
+import { AlertModule } from '../../components/alert/alert.module';
+import { GenComponentsModule } from '../../components/gen-components.module';
+import { VoucherCardModule } from '../../components/voucher-card/voucher-card.module';
 import { DigitalVoucherAccountPageRoutingModule } from './digital-voucher-account-routing.module';
 import { DigitalVoucherAccountPage } from './digital-voucher-account.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, DigitalVoucherAccountPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    TranslatePipe,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    GenComponentsModule,
+    AlertModule,
+    VoucherCardModule,
+    DigitalVoucherAccountPageRoutingModule,
+  ],
   declarations: [DigitalVoucherAccountPage],
 })
 export class DigitalVoucherAccountPageModule {}

@@ -1,12 +1,15 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
+import { GenComponentsModule } from '../../components/gen-components.module';
+import { VoucherCardModule } from '../../components/voucher-card/voucher-card.module';
 import { DigitalVoucherSuccessPageRoutingModule } from './digital-voucher-success-routing.module';
 import { DigitalVoucherSuccessPage } from './digital-voucher-success.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, DigitalVoucherSuccessPageRoutingModule],
+  imports: [CommonModule, TranslatePipe, IonContent, IonButton, GenComponentsModule, VoucherCardModule, DigitalVoucherSuccessPageRoutingModule],
   declarations: [DigitalVoucherSuccessPage],
 })
 export class DigitalVoucherSuccessPageModule {}

@@ -1,12 +1,15 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular';
+import { FormsModule } from '@angular/forms';
+import { IonButton, IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
+import { GenComponentsModule } from '../../components/gen-components.module';
 import { GenSuccessPageRoutingModule } from './gen-success-routing.module';
 import { GenSuccessPage } from './gen-success.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, GenSuccessPageRoutingModule],
+  imports: [CommonModule, FormsModule, TranslatePipe, IonContent, IonButton, IonList, IonItem, IonLabel, GenComponentsModule, GenSuccessPageRoutingModule],
   declarations: [GenSuccessPage],
 })
 export class GenSuccessPageModule {}

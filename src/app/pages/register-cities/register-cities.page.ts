@@ -1,9 +1,62 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 
-/** Placeholder until this screen is built. */
+import { CityGroup } from '../../models/club';
+import { NavigationService } from '../../services/navigation.service';
+import { UserClubsService } from '../../services/user-clubs.service';
+import { decodeText } from '../register-clubs/club-picker';
+
+/** First step of the club picker: the cities that have clubs, with their number of clubs. */
 @Component({
   selector: 'app-register-cities',
   templateUrl: './register-cities.page.html',
+  styleUrls: ['./register-cities.page.scss'],
   standalone: false,
 })
-export class RegisterCitiesPage {}
+export class RegisterCitiesPage implements OnInit, OnDestroy {
+  private readonly userClubsSrv = inject(UserClubsService);
+  private readonly navSrv = inject(NavigationService);
+
+  groupedCities: CityGroup[] = [];
+  /** Undefined while the list loads (placeholders), false once it has loaded. */
+  hasEmptyState: boolean | undefined = undefined;
+  readonly placeholders = Array.from({ length: 10 }, (_, i) => i);
+  readonly decodeText = decodeText;
+
+  /** Only the answer to the latest load is shown. */
+  private loadSeq = 0;
+
+  ngOnInit(): void {
+    void this.showCities();
+  }
+
+  ngOnDestroy(): void {
+    this.loadSeq++;
+  }
+
+  async showCities(): Promise<void> {
+    const seq = ++this.loadSeq;
+    try {
+      const groups = await this.userClubsSrv.groupClubs();
+      if (seq !== this.loadSeq) return;
+      this.groupedCities = groups;
+      this.hasEmptyState = false;
+    } catch {
+      // The request filter has told the member; the placeholders stay until a refresh works.
+    }
+  }
+
+  doRefresh(event: Event): void {
+    this.hasEmptyState = undefined;
+    this.groupedCities = [];
+    void this.showCities();
+    (event.target as { complete?: () => void } | null)?.complete?.();
+  }
+
+  itemTapped(city: CityGroup): void {
+    if (city.clubs_no !== 1) {
+      void this.navSrv.nav2PageExtras('/register-clubs', { selectedCity: city, groupedCities: this.groupedCities });
+    } else {
+      void this.navSrv.nav2PageExtras('/register-clubs-details', { selectedClub: city.clubs[0] });
+    }
+  }
+}

@@ -1,12 +1,32 @@
-import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular';
+import { NgModule } from '@angular/core';
+import { IonButton, IonChip, IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
+import { GenComponentsModule } from '../../components/gen-components.module';
+import { SharedDirectivesModule } from '../../directives/shared-directives.module';
+import { HuaweiMapService } from '../../platform/maps-huawei';
+import { GenPipesModule } from '../../pipes/gen-pipes.module';
 import { RegisterClubsDetailsPageRoutingModule } from './register-clubs-details-routing.module';
 import { RegisterClubsDetailsPage } from './register-clubs-details.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, RegisterClubsDetailsPageRoutingModule],
+  imports: [
+    CommonModule,
+    TranslatePipe,
+    GenComponentsModule,
+    GenPipesModule,
+    SharedDirectivesModule,
+    IonContent,
+    IonChip,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonButton,
+    RegisterClubsDetailsPageRoutingModule,
+  ],
   declarations: [RegisterClubsDetailsPage],
+  providers: [HuaweiMapService],
 })
 export class RegisterClubsDetailsPageModule {}

@@ -1,12 +1,35 @@
-import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterLink } from '@angular/router';
+import { IonButton, IonCheckbox, IonContent, IonDatetime, IonInput, IonItem, IonList, IonModal } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
+import { AlertModule } from '../../components/alert/alert.module';
+import { GenComponentsModule } from '../../components/gen-components.module';
+import { SharedDirectivesModule } from '../../directives/shared-directives.module';
 import { RegisterMemberPageRoutingModule } from './register-member-routing.module';
 import { RegisterMemberPage } from './register-member.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, RegisterMemberPageRoutingModule],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    RouterLink,
+    TranslatePipe,
+    GenComponentsModule,
+    SharedDirectivesModule,
+    AlertModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonCheckbox,
+    IonDatetime,
+    IonModal,
+    IonButton,
+    RegisterMemberPageRoutingModule,
+  ],
   declarations: [RegisterMemberPage],
 })
 export class RegisterMemberPageModule {}

@@ -1,12 +1,14 @@
-import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular';
+import { NgModule } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonButton, IonContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { StartPageRoutingModule } from './start-routing.module';
 import { StartPage } from './start.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, StartPageRoutingModule],
+  imports: [CommonModule, RouterLink, TranslatePipe, IonContent, IonButton, StartPageRoutingModule],
   declarations: [StartPage],
 })
 export class StartPageModule {}

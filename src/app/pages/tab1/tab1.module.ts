@@ -1,12 +1,14 @@
-import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular';
+import { NgModule } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { Tab1PageRoutingModule } from './tab1-routing.module';
 import { Tab1Page } from './tab1.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, Tab1PageRoutingModule],
+  imports: [CommonModule, RouterLink, TranslatePipe, IonContent, IonList, IonItem, IonIcon, IonLabel, Tab1PageRoutingModule],
   declarations: [Tab1Page],
 })
 export class Tab1PageModule {}

@@ -1,12 +1,34 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular';
+import { IonCard, IonCardContent, IonChip, IonContent, IonItem, IonLabel, IonList, IonRouterLink, IonSkeletonText } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
+import { AdvertModule } from '../../components/advert/advert.module';
+import { GenComponentsModule } from '../../components/gen-components.module';
+import { ModalModule } from '../../components/modal/modal.module';
 import { Tab3PageRoutingModule } from './tab3-routing.module';
 import { Tab3Page } from './tab3.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, Tab3PageRoutingModule],
+  imports: [
+    CommonModule,
+    TranslatePipe,
+    GenComponentsModule,
+    AdvertModule,
+    ModalModule,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonChip,
+    IonLabel,
+    IonList,
+    IonItem,
+    IonRouterLink,
+    IonSkeletonText,
+    Tab3PageRoutingModule,
+  ],
   declarations: [Tab3Page],
+  // <swiper-container> and <swiper-slide> are the slider's custom elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class Tab3PageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { Tab4PageRoutingModule } from './tab4-routing.module';
 import { Tab4Page } from './tab4.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, Tab4PageRoutingModule],
+  imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonContent, Tab4PageRoutingModule],
   declarations: [Tab4Page],
 })
 export class Tab4PageModule {}

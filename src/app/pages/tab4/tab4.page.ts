@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until this tab's root screen is built. */
+/** The challenges tab: no tab button leads here; a top bar and an empty page. */
 @Component({
   selector: 'app-tab4',
   templateUrl: './tab4.page.html',

@@ -1,9 +1,31 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { placeholderRoutes } from '../tabs/placeholder/placeholder.page';
 import { Tab6Page } from './tab6.page';
 
-const routes: Routes = [{ path: '', component: Tab6Page }];
+/** The Profile tab's screens: profile and settings, memberships, upgrades and clip cards. */
+export const TAB6_SCREENS: readonly string[] = [
+  'clipcards',
+  'clipcards-details',
+  'memberships',
+  'memberships-details',
+  'inbox',
+  'invoices',
+  'profile',
+  'comm-settings',
+  'change-pass',
+  'profile-pic-rules',
+  'profile-picture',
+  'profile-picture-details',
+  'push-notifications',
+  'upgrade-membership-date',
+  'upgrade-membership-list',
+  'upgrade-membership-payment',
+  'membership-freezes',
+];
+
+const routes: Routes = [{ path: '', component: Tab6Page }, ...placeholderRoutes(TAB6_SCREENS, '/members/user')];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

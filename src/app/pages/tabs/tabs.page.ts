@@ -1,9 +1,68 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { IonTabs } from '@ionic/angular';
 
-/** Placeholder until this screen is built. */
+import { TAB_BAR_ID } from '../../core/tabs.service';
+import { StorageService } from '../../services/storage.service';
+
+/** Store key of the tab shown last. */
+export const TAB_ACTIVE_KEY = 'tab_active';
+
+/** A tab of the bar: its route, label key and icon. */
+export interface TabButton {
+  tab: string;
+  label: string;
+  icon: string;
+}
+
+/** The tab buttons, left to right. */
+export const TAB_BUTTONS: readonly TabButton[] = [
+  { tab: 'dashboard', label: 'TABS.t1_tab_title', icon: 'assets/icon/tab-home.svg' },
+  { tab: 'activity', label: 'TABS.t3_tab_title', icon: 'assets/icon/tab-activity.svg' },
+  { tab: 'online', label: 'TABS.t2_tab_title', icon: 'assets/icon/tab-online.svg' },
+  { tab: 'pt', label: 'TABS.t5_tab_title', icon: 'assets/icon/tab-pt.svg' },
+  { tab: 'user', label: 'TABS.t6_tab_title', icon: 'assets/icon/tab-user.svg' },
+];
+
+/** What the frame needs of the tab container on a tab change. */
+export interface TabsContainer {
+  outlet?: { activatedView?: { element?: HTMLElement } | null; getActiveStackId?(): string | undefined } | null;
+  getSelected?(): string | undefined;
+}
+
+/**
+ * The frame of the member area: the tab bar and one screen stack per tab. Remembers the
+ * last tab and, each time the frame is entered again, tells the active tab's screen.
+ */
 @Component({
   selector: 'app-tabs',
   templateUrl: './tabs.page.html',
+  styleUrls: ['./tabs.page.scss'],
   standalone: false,
 })
-export class TabsPage {}
+export class TabsPage {
+  private readonly storage = inject(StorageService);
+
+  readonly tabBarId = TAB_BAR_ID;
+  readonly buttons = TAB_BUTTONS;
+
+  /** The screen that became active at the latest tab change; unset until the first one. */
+  activeTab: HTMLElement | null = null;
+
+  /** Each tab change: keep the entering screen and store the tab's name. */
+  tabChange(tabs: IonTabs | TabsContainer): void {
+    const c = tabs as TabsContainer;
+    this.activeTab = c.outlet?.activatedView?.element ?? null;
+    const name = c.outlet?.getActiveStackId?.() ?? c.getSelected?.();
+    if (typeof name === 'string' && name !== '') void this.storage.set(TAB_ACTIVE_KEY, name).catch(() => undefined);
+  }
+
+  /** Entering the frame again (e.g. back from a top-level screen) re-enters the active tab. */
+  ionViewWillEnter(): void {
+    this.propagateToActiveTab('ionViewWillEnter');
+  }
+
+  /** Sends the active tab's screen a lifecycle notice, which runs its hook of that name. */
+  propagateToActiveTab(eventName: string): void {
+    if (this.activeTab) this.activeTab.dispatchEvent(new CustomEvent(eventName));
+  }
+}

@@ -1,0 +1,45 @@
+import { expect, test } from './support/fixtures';
+import { Frame, Shell, seedSignedIn } from './support/frame';
+
+// The request filter's failure paths, met on a tab's own call in a real browser.
+const cases = [
+  { name: 'HTTP 500', fault: { status: 500 }, toast: 'ERROR! HttpErrorResponse FOR ENDPOINT' },
+  { name: 'a reply that is not JSON', fault: { rawBody: '<html><body>Service unavailable</body></html>' }, toast: 'HttpErrorResponse! HttpErrorResponse' },
+  { name: 'a list of two codes', fault: { error: ['ERROR_A', 'ERROR_B'] }, toast: 'ERROR! ERROR_A,ERROR_B' },
+];
+
+test.describe('request filter on the tab roots', () => {
+  for (const c of cases) {
+    test(`${c.name} on the Online tab shows "${c.toast}" and the overlay goes away`, async ({ page, backend }) => {
+      const frame = new Frame(page);
+      const shell = new Shell(page);
+      await seedSignedIn(page, backend);
+      await page.goto('/members/dashboard');
+      await shell.overlayGone();
+      await backend.fault({ endpoint: 'get-dashboard-videos.php', ...c.fault });
+      await frame.button('online').click();
+      await expect(shell.toast(c.toast)).toBeVisible();
+      await shell.overlayGone();
+      await expect(page).toHaveURL(/\/members\/online$/);
+      await expect(frame.root('tab2').locator('.tab-head h1')).toHaveText('Online');
+    });
+  }
+
+  test('a reply later than 5000 ms shows the network toast and the overlay goes away', async ({ page, backend }) => {
+    const frame = new Frame(page);
+    const shell = new Shell(page);
+    await page.clock.install();
+    await seedSignedIn(page, backend);
+    await page.goto('/members/dashboard');
+    await shell.overlayGone();
+    await backend.fault({ endpoint: 'get-dashboard-videos.php', delayMs: 8000 });
+    await frame.button('online').click();
+    await backend.waitFor('get-dashboard-videos.php');
+    await page.clock.fastForward(5100);
+    await expect(shell.networkToast()).toBeVisible();
+    await expect(shell.networkToast()).toContainText('An error has occurred. Try checking your network settings');
+    await page.clock.fastForward(2100);
+    await shell.overlayGone();
+    await page.screenshot({ path: '/tmp/frame-timeout.png' });
+  });
+});

@@ -1,0 +1,128 @@
+import { MEMBER, expect, test } from './support/fixtures';
+import { Frame, LoginScreen, Shell, StartScreen, TABS } from './support/frame';
+
+test.describe('start screen and sign-in', () => {
+  test('a visitor signs in from the start screen and lands on the dashboard with the five tabs', async ({ page, backend, consoleErrors }) => {
+    const start = new StartScreen(page);
+    const login = new LoginScreen(page);
+    const frame = new Frame(page);
+    const shell = new Shell(page);
+
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/start$/);
+    await expect(start.root.getByText('The leading health & fitness chain in Romania')).toBeVisible();
+    await expect(start.join).toHaveText('JOIN NOW');
+    await expect(start.voucher).toHaveText('ACTIVATE VOUCHER');
+    await shell.overlayGone();
+    await page.screenshot({ path: '/tmp/frame-start.png' });
+
+    await start.login.click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(login.submit).toBeDisabled();
+    await login.email.fill(MEMBER.email);
+    await expect(login.submit).toBeDisabled();
+    await login.password.fill('wrong password');
+    await expect(login.submit).toBeEnabled();
+    await expect(login.root.getByText('v3.2111.10')).toBeVisible();
+    await expect(start.root).toBeHidden();
+    await page.screenshot({ path: '/tmp/frame-login.png' });
+
+    // Refused: the filter's toast, the fields keep what was typed, nothing is stored.
+    await login.submit.click();
+    await expect(shell.toast('Your email/password is incorrect!')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(login.email).toHaveValue(MEMBER.email);
+    await expect(login.password).toHaveValue('wrong password');
+    expect(await shell.stored('token')).toBeNull();
+    const refused = await backend.waitFor('authenticate.php');
+    expect(refused.headers['auth']).toBe('Bearer null');
+
+    await login.password.fill(MEMBER.password);
+    await login.submit.click();
+    await expect(page).toHaveURL(/\/members\/dashboard$/);
+    await frame.declinePushQuestion();
+    for (const t of TABS) await expect(frame.button(t.tab)).toHaveText(t.label);
+    await expect(frame.bar.locator('ion-tab-button')).toHaveCount(5);
+    await expect(frame.root('tab1').locator('.member-name')).toHaveText('Ana Popescu');
+
+    // What sign-in stored, the profile in its fixed field order.
+    const token = (await shell.stored('token')) as string;
+    expect(token).toMatch(/^[0-9a-f]{48}$/);
+    expect(await shell.stored('userProfile')).toBe(
+      '{"address":"Str. Mihai Eminescu 12","city":"București","company":"","country":"România","email":"ana.popescu@example.com","fname":"Ana","lname":"Popescu","mobile_phone":"0722123456"}',
+    );
+    expect(await shell.stored('mbid')).toBe(MEMBER.id);
+    expect(await shell.stored('autofill_email')).toBe(MEMBER.email);
+    expect(await shell.stored('qr_code')).toBe('VNT10452QR');
+    expect(await shell.stored('member_type')).toBe('1');
+    expect(await shell.stored('cmpid')).toBe('0');
+    expect(await shell.stored('tab_active')).toBe('dashboard');
+    expect(await shell.stored('push_answ')).toBe('no');
+
+    // The first request of the member area carries the new token.
+    const dash = await backend.waitFor('member-get-dashboard-info.php');
+    expect(dash.headers['auth']).toBe(`Bearer ${token}`);
+    expect(dash.body).toBe(`project=qlx&mbid=${MEMBER.id}&lang=2&device_type=0`);
+    await shell.overlayGone();
+    await page.screenshot({ path: '/tmp/frame-dashboard.png' });
+
+    // Going back never shows the sign-in screen; a reload keeps the member in.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/members\/dashboard$/);
+    await expect(login.root).toHaveCount(0);
+    await page.reload();
+    await expect(page).toHaveURL(/\/members\/dashboard$/);
+    await expect(frame.root('tab1').locator('.member-name')).toHaveText('Ana Popescu');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the language buttons switch every text, and the reset link follows the language', async ({ page, backend }) => {
+    void backend;
+    const login = new LoginScreen(page);
+    const shell = new Shell(page);
+    const opened: string[] = [];
+    await page.context().route(/^https?:\/\/localhost:3000\//, (route) => {
+      opened.push(route.request().url());
+      return route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>members</title>' });
+    });
+
+    await page.goto('/login');
+    await shell.overlayGone();
+    await expect(login.root.getByText('Forgot password?')).toBeVisible();
+    await expect(login.langButton('EN')).toHaveClass(/selected/);
+
+    await login.langButton('RO').click();
+    await expect(login.root.getByText('Ai uitat parola?')).toBeVisible();
+    await expect(login.resetLink).toHaveText('Resetează parola');
+    await expect(login.root.locator('ion-button.btn-login')).toHaveText('INTRĂ ÎN CONT');
+    await expect(login.root.getByText('Politică de confidențialitate')).toBeVisible();
+    await expect(login.langButton('RO')).toHaveClass(/selected/);
+    await expect(login.langButton('EN')).not.toHaveClass(/selected/);
+    expect(await shell.stored('lang')).toBe('ro');
+    await shell.overlayGone();
+    await page.screenshot({ path: '/tmp/frame-login-ro.png' });
+
+    const popupRo = page.context().waitForEvent('page');
+    await login.resetLink.click();
+    const ro = await popupRo;
+    await expect.poll(() => ro.url()).toBe('http://localhost:3000/pages/members/reset-member-password.php');
+    await ro.close();
+
+    await login.langButton('EN').click();
+    await expect(login.root.getByText('Forgot password?')).toBeVisible();
+    const popupEn = page.context().waitForEvent('page');
+    await login.resetLink.click();
+    const en = await popupEn;
+    await expect.poll(() => en.url()).toBe('http://localhost:3000/pages/members/en/reset-member-password.php');
+    await en.close();
+    expect(await shell.stored('lang')).toBe('en');
+  });
+
+  test('join now is a plain link to the club picker', async ({ page, backend }) => {
+    void backend;
+    const login = new LoginScreen(page);
+    await page.goto('/login');
+    await login.joinLink.click();
+    await expect(page).toHaveURL(/\/register-cities$/);
+  });
+});

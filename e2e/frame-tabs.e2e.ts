@@ -1,0 +1,85 @@
+import { expect, test } from './support/fixtures';
+import { Frame, Shell, seedSignedIn } from './support/frame';
+
+test.describe('tab frame', () => {
+  test('the bar hides on a child screen, shows on the root, and the last tab opens at the next start', async ({ page, backend }) => {
+    const frame = new Frame(page);
+    const shell = new Shell(page);
+    await seedSignedIn(page, backend);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/members\/dashboard$/);
+    await expect(frame.bar).toBeVisible();
+
+    await frame.button('online').click();
+    await expect(page).toHaveURL(/\/members\/online$/);
+    await backend.waitFor('get-dashboard-videos.php');
+    await frame.button('pt').click();
+    await expect(page).toHaveURL(/\/members\/pt$/);
+    const pt = await backend.waitFor('get-dashboard-pt.php');
+    expect(pt.body).toBe('project=qlx&langid=2');
+    await shell.overlayGone();
+    await page.screenshot({ path: '/tmp/frame-pt.png' });
+
+    await frame.button('user').click();
+    await expect(page).toHaveURL(/\/members\/user$/);
+    await expect.poll(() => shell.stored('tab_active')).toBe('user');
+
+    await frame.root('tab6').locator('ion-item.menu-memberships').click();
+    await expect(page).toHaveURL(/\/members\/user\/memberships$/);
+    await expect(frame.placeholder('memberships')).toBeVisible();
+    await expect(frame.bar).toBeHidden();
+    await page.screenshot({ path: '/tmp/frame-child.png' });
+
+    await page.locator('app-placeholder:not(.ion-page-hidden) ion-back-button').click();
+    await expect(page).toHaveURL(/\/members\/user$/);
+    await expect(frame.bar).toBeVisible();
+
+    // Next start: the last tab.
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/members\/user$/);
+    await expect(frame.button('user')).toHaveClass(/tab-selected/);
+  });
+
+  test('video routes hide the bar only with a numeric id; a query is ignored', async ({ page, backend }) => {
+    const frame = new Frame(page);
+    await seedSignedIn(page, backend);
+    const cases: Array<[string, boolean]> = [
+      ['/members/online/video-details/42', false],
+      ['/members/online/video-category/7', false],
+      ['/members/online/video-details/intro', true],
+      ['/members/user/profile?from=push', false],
+      ['/members/online', true],
+    ];
+    for (const [url, visible] of cases) {
+      await page.goto(url);
+      await expect(page).toHaveURL(new RegExp(url.replace(/[?]/g, '\\?') + '$'));
+      if (visible) await expect(frame.bar, url).toBeVisible();
+      else await expect(frame.bar, url).toBeHidden();
+    }
+  });
+
+  test('returning to the frame from a top-level screen reloads the active tab', async ({ page, backend }) => {
+    const frame = new Frame(page);
+    await seedSignedIn(page, backend);
+    await page.goto('/members/dashboard');
+    await backend.waitFor('member-get-dashboard-info.php');
+
+    await frame.root('tab1').locator('ion-item.buy-membership').click();
+    await expect(page).toHaveURL(/\/register-cities$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/members\/dashboard$/);
+    await backend.waitFor('member-get-dashboard-info.php', 2);
+    await expect(frame.bar).toBeVisible();
+  });
+
+  test('the voucher entry of the dashboard opens the voucher steps, which hide the bar', async ({ page, backend }) => {
+    const frame = new Frame(page);
+    const shell = new Shell(page);
+    await seedSignedIn(page, backend);
+    await page.goto('/members/dashboard');
+    await shell.overlayGone();
+    await frame.root('tab1').locator('ion-item.digital-voucher').click();
+    await expect(page).toHaveURL(/\/digital-voucher$/);
+    await expect(frame.bar).toBeHidden();
+  });
+});

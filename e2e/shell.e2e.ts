@@ -1,0 +1,131 @@
+import { expect, seedStore, setDevice, test } from './support/fixtures';
+import { Shell } from './support/shell';
+
+test.describe('language at start', () => {
+  test('a German phone starts in English, fetches only the English file, and stores the choice', async ({ page, backend }) => {
+    void backend;
+    const files: string[] = [];
+    page.on('request', (r) => {
+      const m = /assets\/i18n\/(\w+)\.json/.exec(r.url());
+      if (m) files.push(m[1]);
+    });
+    await setDevice(page, { language: 'de-DE' });
+    await page.goto('/');
+    const shell = new Shell(page);
+    await expect.poll(() => shell.stored('lang')).toBe('en');
+    await shell.overlayGone();
+    await page.context().setOffline(true);
+    await expect(shell.networkToast()).toContainText('NO INTERNET');
+    await expect(shell.networkToast()).toContainText('An error has occurred. Try checking your network settings');
+    expect([...new Set(files)]).toEqual(['en']);
+  });
+
+  test('a Romanian phone starts in Romanian and stores "ro"; a stored choice wins over the device', async ({ page, backend }) => {
+    void backend;
+    await setDevice(page, { language: 'ro-RO' });
+    await page.goto('/');
+    const shell = new Shell(page);
+    await expect.poll(() => shell.stored('lang')).toBe('ro');
+    await shell.overlayGone();
+    await page.context().setOffline(true);
+    await expect(shell.networkToast()).toContainText('CONEXIUNE INEXISTENTĂ');
+  });
+
+  test('a stored "en" on a Romanian phone starts in English', async ({ page, backend }) => {
+    void backend;
+    await setDevice(page, { language: 'ro-RO' });
+    await seedStore(page, { lang: 'en' });
+    await page.goto('/');
+    const shell = new Shell(page);
+    await shell.overlayGone();
+    await page.context().setOffline(true);
+    await expect(shell.networkToast()).toContainText('NO INTERNET');
+    expect(await shell.stored('lang')).toBe('en');
+  });
+
+  test('a language file that fails to load shows the endpoint message, and texts show their keys', async ({ page, backend }) => {
+    void backend;
+    await page.route('**/assets/i18n/en.json', (r) => r.fulfill({ status: 500, body: 'down' }));
+    await setDevice(page, { language: 'en-US' });
+    await page.goto('/');
+    const shell = new Shell(page);
+    await expect(shell.toast('ERROR! HttpErrorResponse FOR ENDPOINT')).toBeVisible();
+    await shell.overlayGone();
+    await page.context().setOffline(true);
+    await expect(shell.networkToast()).toContainText('NETWORK.err_title');
+    await expect(shell.networkToast()).toContainText('NETWORK.err_info');
+  });
+});
+
+test.describe('online state', () => {
+  test('offline shows the network toast over blocked screens; online shows the online toast and closes it', async ({ page, backend }) => {
+    void backend;
+    await page.goto('/');
+    const shell = new Shell(page);
+    await expect(page).toHaveURL(/\/start$/);
+    await shell.overlayGone();
+    expect(await shell.reachesScreens(195, 120)).toBe(true);
+
+    await page.context().setOffline(true);
+    await expect(shell.networkToast()).toContainText('NO INTERNET');
+    // Touches anywhere below the toast no longer reach the screens.
+    await expect.poll(() => shell.reachesScreens(195, 120)).toBe(false);
+    expect(await shell.reachesScreens(195, 800)).toBe(false);
+    await page.screenshot({ path: '/tmp/shell/offline.png' });
+
+    await page.context().setOffline(false);
+    await expect(shell.toast('You are now online')).toBeVisible();
+    await expect(shell.networkToast()).toHaveCount(0);
+    await expect.poll(() => shell.reachesScreens(195, 120)).toBe(true);
+    // The network toast's closing leads to /members, which sends a visitor back to the start screen.
+    await expect(page).toHaveURL(/\/start$/);
+  });
+});
+
+test('the network toast\'s button closes it and opens the member area', async ({ page, backend }) => {
+  void backend;
+  await seedStore(page, { token: 'stored-token-1', tab_active: 'user' });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/members\/user$/);
+  const shell = new Shell(page);
+  await shell.overlayGone();
+  await page.context().setOffline(true);
+  await expect(shell.networkToast()).toBeVisible();
+  await shell.closeNetworkToast();
+  await expect(shell.networkToast()).toHaveCount(0);
+  await expect(page).toHaveURL(/\/members\/dashboard$/);
+});
+
+test.describe('session at start', () => {
+  test('a stored session opens the last tab, and back does not return to the start screen', async ({ page, backend }) => {
+    void backend;
+    const langAuth: string[] = [];
+    page.on('request', (r) => {
+      if (/assets\/i18n\//.test(r.url())) langAuth.push(r.headers()['auth']);
+    });
+    await seedStore(page, { token: 'stored-token-1', tab_active: 'user' });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/members\/user$/);
+    // The language file passes the request filter too, with the session header.
+    expect(langAuth).toContain('Bearer stored-token-1');
+    await page.goBack().catch(() => undefined);
+    await expect(page).not.toHaveURL(/\/start$/);
+  });
+
+  test('a stored session without a last tab opens the dashboard; one naming no tab too', async ({ page, backend }) => {
+    void backend;
+    await seedStore(page, { token: 'stored-token-1', tab_active: '../login' });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/members\/dashboard$/);
+  });
+
+  test('no stored session: the start screen, and the member area is refused', async ({ page, backend }) => {
+    void backend;
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/start$/);
+    await page.goto('/members/user');
+    await expect(page).toHaveURL(/\/start$/);
+    await page.goto('/schedule');
+    await expect(page).toHaveURL(/\/start$/);
+  });
+});

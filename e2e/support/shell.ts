@@ -1,0 +1,55 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The app shell as a member meets it: toasts, the overlay and the device store. */
+export class Shell {
+  constructor(private readonly page: Page) {}
+
+  /** A value of the app's key-value store (e2e build hook), or null. */
+  async stored(key: string): Promise<unknown> {
+    await this.page.waitForFunction(() => !!(window as unknown as { __VANTORA_E2E_HOOKS__?: { store?: unknown } }).__VANTORA_E2E_HOOKS__?.store);
+    return this.page.evaluate(
+      (k) => (window as unknown as { __VANTORA_E2E_HOOKS__: { store: { get(k: string): Promise<unknown> } } }).__VANTORA_E2E_HOOKS__.store.get(k),
+      key,
+    );
+  }
+
+  /** Every key of the store. */
+  async storedKeys(): Promise<string[]> {
+    await this.page.waitForFunction(() => !!(window as unknown as { __VANTORA_E2E_HOOKS__?: { store?: unknown } }).__VANTORA_E2E_HOOKS__?.store);
+    return this.page.evaluate(() =>
+      (window as unknown as { __VANTORA_E2E_HOOKS__: { store: { keys(): Promise<string[]> } } }).__VANTORA_E2E_HOOKS__.store.keys(),
+    );
+  }
+
+  /** The toast showing the given text. */
+  toast(text: string | RegExp) {
+    return this.page.locator('ion-toast').filter({ hasText: text });
+  }
+
+  /** The network toast (it has the reload button). */
+  networkToast() {
+    return this.page.locator('ion-toast.toast-reload');
+  }
+
+  /** Taps the network toast's reload button. */
+  async closeNetworkToast() {
+    await this.networkToast().last().getByRole('button', { name: '\u21BB' }).click();
+  }
+
+  /** Waits until no loading overlay is on the screen. */
+  async overlayGone() {
+    await expect(this.page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+  }
+
+  /** True when a touch at the point would reach the screens (not a toast above them). */
+  reachesScreens(x: number, y: number): Promise<boolean> {
+    return this.page.evaluate(
+      ([px, py]) => {
+        const hit = document.elementFromPoint(px, py);
+        const outlet = document.querySelector('ion-app > ion-router-outlet');
+        return !!hit && !!outlet && outlet.contains(hit);
+      },
+      [x, y] as const,
+    );
+  }
+}

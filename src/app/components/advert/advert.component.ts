@@ -1,0 +1,63 @@
+import { ChangeDetectionStrategy, Component, Input, OnChanges, inject } from '@angular/core';
+
+import { AdZone } from '../../models/ad';
+import { DeviceFactsService } from '../../platform/device-facts';
+import { BrowserService } from '../../services/browser.service';
+
+export type AdType = 'advert-powered_by' | 'advert-banner';
+
+/** Banners for windows this wide (points) and wider use the tablet picture. */
+export const TABLET_MIN_WIDTH = 600;
+
+function text(v: unknown): string {
+  return typeof v === 'string' ? v : '';
+}
+
+/**
+ * One advertising zone: a sponsor badge (when `powered_by` is set) or a banner chosen by the
+ * window width; a zone with `url_asset` opens it in the system browser when tapped.
+ */
+@Component({
+  selector: 'app-advert',
+  templateUrl: './advert.component.html',
+  styleUrls: ['./advert.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class AdvertComponent implements OnChanges {
+  private readonly browserSrv = inject(BrowserService);
+  private readonly device = inject(DeviceFactsService);
+
+  @Input() adZone?: AdZone | null;
+
+  adType: AdType | '' = '';
+  adSrc = '';
+  /** The address a tap opens; empty for a zone without a link. */
+  url = '';
+
+  ngOnChanges(): void {
+    this.setAdvert();
+  }
+
+  setAdvert(): void {
+    const zone: AdZone = this.adZone && typeof this.adZone === 'object' ? this.adZone : {};
+    const badge = text(zone.powered_by);
+    if (badge !== '') {
+      this.adType = 'advert-powered_by';
+      this.adSrc = badge;
+    } else {
+      this.adType = 'advert-banner';
+      this.adSrc = this.setDeviceOpts(zone);
+    }
+    this.url = text(zone.url_asset);
+  }
+
+  /** The banner picture for the window width read now. */
+  setDeviceOpts(zone: AdZone): string {
+    return this.device.screenWidth() < TABLET_MIN_WIDTH ? text(zone.banner_mobile) : text(zone.banner_tablet);
+  }
+
+  openWebpage(url: string): void {
+    void this.browserSrv.openBrowser(url);
+  }
+}

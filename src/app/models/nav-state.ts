@@ -1,0 +1,59 @@
+import { ClubRecord } from './club';
+
+/** The navigation state of the shared result screen `/success`. */
+export interface SuccessPageExtras {
+  fromPage?: string;
+  pageTitle?: string;
+  successIco?: string;
+  successTitle?: string;
+  /** May be HTML. */
+  successMsg?: string;
+  successData?: unknown;
+  back2Page?: string;
+  backBtnText?: string;
+  /** "cancel" draws a cross instead of a tick. */
+  successType?: string;
+  [key: string]: unknown;
+}
+
+/** The one record a screen hands to the shared modal. */
+export interface ModalData {
+  fromPage?: string;
+  title?: string;
+  /** "text" or "membership". */
+  type?: string;
+  /** A text, or a list of HTML paragraphs. */
+  text?: string | string[];
+  /** A rules code of `get-rules.php`. */
+  getRulesCode?: string;
+  selectedMembership?: unknown;
+  recurringCancelReasons?: unknown;
+  sectionTexts?: unknown;
+  show_membership_description?: boolean;
+  [key: string]: unknown;
+}
+
+/**
+ * The buyer passed with a `ClubRecord` to `/buy-memberships`; from the club picker it is
+ * the parsed `StoredProfile` (with `company` and `country`, without the agreement flags).
+ */
+export interface BuyerData {
+  fname?: string;
+  lname?: string;
+  email?: string;
+  mobile_phone?: string;
+  address?: string;
+  city?: string;
+  company?: string;
+  country?: string;
+  agree_terms?: boolean;
+  agree_age?: boolean;
+  [key: string]: unknown;
+}
+
+/** The navigation state of `/buy-memberships`. */
+export interface BuyMembershipsExtras {
+  selectedItem?: ClubRecord;
+  member?: BuyerData;
+  [key: string]: unknown;
+}

@@ -1,0 +1,50 @@
+import { TestBed } from '@angular/core/testing';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { StorageService } from '../../services/storage.service';
+import { TabsContainer, TabsPage } from './tabs.page';
+
+describe('TabsPage', () => {
+  const set = vi.fn(async () => undefined);
+
+  function make(): TabsPage {
+    TestBed.configureTestingModule({ providers: [{ provide: StorageService, useValue: { set } }] });
+    return TestBed.runInInjectionContext(() => new TabsPage());
+  }
+
+  function container(tab: string, element: HTMLElement): TabsContainer {
+    return { outlet: { activatedView: { element }, getActiveStackId: () => tab } };
+  }
+
+  beforeEach(() => set.mockClear());
+
+  it('re-entering the frame runs the entry hook of the screen of the latest tab change only', () => {
+    const page = make();
+    const home = document.createElement('div');
+    const profile = document.createElement('div');
+    const seen: string[] = [];
+    home.addEventListener('ionViewWillEnter', () => seen.push('home'));
+    profile.addEventListener('ionViewWillEnter', () => seen.push('profile'));
+
+    // First entry, before any tab change: nothing is sent.
+    page.ionViewWillEnter();
+    expect(seen).toEqual([]);
+
+    page.tabChange(container('dashboard', home));
+    page.tabChange(container('user', profile));
+    page.ionViewWillEnter();
+    expect(seen).toEqual(['profile']);
+    expect(set.mock.calls).toEqual([
+      ['tab_active', 'dashboard'],
+      ['tab_active', 'user'],
+    ]);
+  });
+
+  it('a failed write of the last tab goes unnoticed', async () => {
+    set.mockRejectedValueOnce(new Error('store gone') as never);
+    const page = make();
+    page.tabChange(container('challenges', document.createElement('div')));
+    await Promise.resolve();
+    expect(set).toHaveBeenCalledWith('tab_active', 'challenges');
+  });
+});

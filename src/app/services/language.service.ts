@@ -1,0 +1,72 @@
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+
+import { DeviceFactsService } from '../platform/device-facts';
+import { StorageService } from './storage.service';
+
+/** Store key of the member's language choice. */
+export const LNG_KEY = 'lang';
+
+export type AppLanguage = 'ro' | 'en';
+
+/** An entry of the language buttons. */
+export interface LanguageOption {
+  text: string;
+  value: AppLanguage;
+}
+
+export function isAppLanguage(v: unknown): v is AppLanguage {
+  return v === 'ro' || v === 'en';
+}
+
+/** "ro" or "en" from a language tag ("ro-RO", "en_GB"); anything else gives "en". */
+export function deviceChoice(tag: string | null | undefined): AppLanguage {
+  const code = String(tag ?? '')
+    .split(/[-_]/)[0]
+    .toLowerCase();
+  return code === 'ro' ? 'ro' : 'en';
+}
+
+/** The interface language: chosen at start, switched by the language buttons, stored under `lang`. */
+@Injectable({ providedIn: 'root' })
+export class LanguageService {
+  private readonly translate = inject(TranslateService);
+  private readonly storage = inject(StorageService);
+  private readonly device = inject(DeviceFactsService);
+
+  /** The language in force; "" until the first one is applied. */
+  selected: AppLanguage | '' = '';
+
+  /** Stored choice, else the device language when "ro" or "en", else "en"; the result is stored. */
+  async setInitialAppLanguage(): Promise<void> {
+    const choice = deviceChoice(await this.device.getLanguageTag());
+    this.apply(choice);
+    const stored = await this.storage.get<string>(LNG_KEY).catch(() => null);
+    this.setLanguage(isAppLanguage(stored) ? stored : choice);
+  }
+
+  /** Makes `lng` the current and fallback language (fetching its file once) and stores it. */
+  setLanguage(lng: AppLanguage): void {
+    this.apply(lng);
+    void this.storage.set(LNG_KEY, lng).catch(() => undefined);
+  }
+
+  /** The language in force, or undefined before the first one has been applied. */
+  getDefaultLang(): AppLanguage | undefined {
+    const l = this.translate.getFallbackLang();
+    return isAppLanguage(l) ? l : undefined;
+  }
+
+  getLanguages(): LanguageOption[] {
+    return [
+      { text: 'EN', value: 'en' },
+      { text: 'RO', value: 'ro' },
+    ];
+  }
+
+  private apply(lng: AppLanguage): void {
+    this.selected = lng;
+    this.translate.setFallbackLang(lng).subscribe({ error: () => undefined });
+    this.translate.use(lng).subscribe({ error: () => undefined });
+  }
+}

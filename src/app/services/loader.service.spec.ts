@@ -1,0 +1,87 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { LoaderService } from './loader.service';
+
+/** A loading controller whose overlays show when the test says so. */
+function fakeController() {
+  const open: { dismissed: boolean }[] = [];
+  const pending: (() => void)[] = [];
+  const ctrl = {
+    create: vi.fn(async () => {
+      const o = {
+        dismissed: false,
+        present: () =>
+          new Promise<void>((r) =>
+            pending.push(() => {
+              open.push(o);
+              r();
+            }),
+          ),
+        dismiss: vi.fn(async () => {
+          o.dismissed = true;
+          open.splice(open.indexOf(o), 1);
+          return true;
+        }),
+      };
+      return o;
+    }),
+    // Closes the top-most overlay; fails when none is open, as the kit does.
+    dismiss: vi.fn(async () => {
+      const top = open.pop();
+      if (!top) throw new Error('overlay does not exist');
+      top.dismissed = true;
+      return true;
+    }),
+  };
+  return { ctrl, open, showPending: () => pending.splice(0).forEach((f) => f()) };
+}
+
+describe('LoaderService', () => {
+  let fake: ReturnType<typeof fakeController>;
+  let srv: LoaderService;
+  const tick = () => new Promise((r) => setTimeout(r, 0));
+
+  beforeEach(() => {
+    fake = fakeController();
+    TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: fake.ctrl }] });
+    srv = TestBed.inject(LoaderService);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('an overlay whose request ended before it showed closes the moment it shows', async () => {
+    const shown = srv.showLoader();
+    await tick();
+    srv.hideLoader();
+    expect(srv.isLoading).toBe(false);
+    fake.showPending();
+    await shown;
+    expect(fake.open).toHaveLength(0);
+  });
+
+  it('hide closes the top-most overlay now and once more 2000 ms later', async () => {
+    vi.useFakeTimers();
+    const a = srv.showLoader();
+    const b = srv.showLoader();
+    await vi.advanceTimersByTimeAsync(0);
+    fake.showPending();
+    await Promise.all([a, b]);
+    expect(fake.open).toHaveLength(2);
+    srv.hideLoader();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fake.open).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(fake.open).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fake.open).toHaveLength(0);
+  });
+
+  it('hide without an open overlay does nothing, now or later', async () => {
+    vi.useFakeTimers();
+    srv.hideLoader();
+    await vi.advanceTimersByTimeAsync(2500);
+    expect(fake.ctrl.dismiss).toHaveBeenCalledTimes(2);
+    expect(fake.open).toHaveLength(0);
+  });
+});
