@@ -15,8 +15,24 @@ const CLUBS = 9;
 const RUNS = 15;
 const TARGET = 1.0;
 
-const names = ['Pilates &amp; Core', 'BodyPump', 'Yoga Flow', 'Spinning', 'Zumba&reg;', 'HIIT Express', 'Aqua Gym', 'TRX'];
-const errors = ['', '', '', 'SCHEDULE.bookings_openes_on', 'MEMBER_DOES_NOT_HAVE_ACCESS', 'SCHEDULE.no_booking_places_available'];
+const names = [
+  'Pilates &amp; Core',
+  'BodyPump',
+  'Yoga Flow',
+  'Spinning',
+  'Zumba&reg;',
+  'HIIT Express',
+  'Aqua Gym',
+  'TRX',
+];
+const errors = [
+  '',
+  '',
+  '',
+  'SCHEDULE.bookings_openes_on',
+  'MEMBER_DOES_NOT_HAVE_ACCESS',
+  'SCHEDULE.no_booking_places_available',
+];
 
 function isoDay(offset: number): string {
   return new Date(Date.UTC(2026, 5, 15 + offset)).toISOString().slice(0, 10);
@@ -66,7 +82,8 @@ function reply(n: number): ScheduleReply {
     });
   }
   const groups: Record<string, { color: string; group_name: string }> = {};
-  for (let g = 1; g <= GROUPS; g++) groups[String(g)] = { color: `#${(g * 123457).toString(16).slice(0, 6).padEnd(6, '0')}`, group_name: `Group ${g}` };
+  for (let g = 1; g <= GROUPS; g++)
+    groups[String(g)] = { color: `#${(g * 123457).toString(16).slice(0, 6).padEnd(6, '0')}`, group_name: `Group ${g}` };
   return { schedule, groups, advertising: { z1: { banner_mobile: '/a.svg' } }, clubid: '12', club: 'Vantora Club 12' };
 }
 
@@ -105,7 +122,9 @@ for (const n of SIZES) {
     `${String(n).padStart(7)}   ${p.toFixed(2).padStart(10)}   ${g.toFixed(2).padStart(10)}   ${ratio.toFixed(2).padStart(11)}   ${String(storeCalls).padStart(11)}   ${String(GROUPS).padStart(6)}`,
   );
 }
-console.log(`target: group/parse ≤ ${TARGET.toFixed(1)} at ${SIZES[SIZES.length - 1].toLocaleString('en')} classes; store calls = class groups (${GROUPS}) at every size`);
+console.log(
+  `target: group/parse ≤ ${TARGET.toFixed(1)} at ${SIZES[SIZES.length - 1].toLocaleString('en')} classes; store calls = class groups (${GROUPS}) at every size`,
+);
 if (failed) {
   console.log('schedule grouping: target missed');
   process.exitCode = 1;

@@ -4,7 +4,11 @@ import { Frame, Shell, seedSignedIn } from './support/frame';
 // The request filter's failure paths, met on a tab's own call in a real browser.
 const cases = [
   { name: 'HTTP 500', fault: { status: 500 }, toast: 'ERROR! HttpErrorResponse FOR ENDPOINT' },
-  { name: 'a reply that is not JSON', fault: { rawBody: '<html><body>Service unavailable</body></html>' }, toast: 'HttpErrorResponse! HttpErrorResponse' },
+  {
+    name: 'a reply that is not JSON',
+    fault: { rawBody: '<html><body>Service unavailable</body></html>' },
+    toast: 'HttpErrorResponse! HttpErrorResponse',
+  },
   { name: 'a list of two codes', fault: { error: ['ERROR_A', 'ERROR_B'] }, toast: 'ERROR! ERROR_A,ERROR_B' },
 ];
 

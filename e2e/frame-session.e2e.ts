@@ -2,7 +2,10 @@ import { expect, test } from './support/fixtures';
 import { Frame, Shell, StartScreen, seedSignedIn } from './support/frame';
 
 test.describe('session in the tab frame', () => {
-  test('an expired session signs the member out to the start screen with the store cleared', async ({ page, backend }) => {
+  test('an expired session signs the member out to the start screen with the store cleared', async ({
+    page,
+    backend,
+  }) => {
     const frame = new Frame(page);
     const shell = new Shell(page);
     await seedSignedIn(page, backend);
@@ -21,7 +24,10 @@ test.describe('session in the tab frame', () => {
     expect(refused.headers['auth']).toMatch(/^Bearer [0-9a-f]{48}$/);
   });
 
-  test('sign-out from the Profile tab asks first, calls no backend and closes the member area', async ({ page, backend }) => {
+  test('sign-out from the Profile tab asks first, calls no backend and closes the member area', async ({
+    page,
+    backend,
+  }) => {
     const frame = new Frame(page);
     const shell = new Shell(page);
     await seedSignedIn(page, backend);

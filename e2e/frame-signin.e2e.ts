@@ -2,7 +2,11 @@ import { MEMBER, expect, test } from './support/fixtures';
 import { Frame, LoginScreen, Shell, StartScreen, TABS } from './support/frame';
 
 test.describe('start screen and sign-in', () => {
-  test('a visitor signs in from the start screen and lands on the dashboard with the five tabs', async ({ page, backend, consoleErrors }) => {
+  test('a visitor signs in from the start screen and lands on the dashboard with the five tabs', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
     const start = new StartScreen(page);
     const login = new LoginScreen(page);
     const frame = new Frame(page);
@@ -40,6 +44,8 @@ test.describe('start screen and sign-in', () => {
     await login.password.fill(MEMBER.password);
     await login.submit.click();
     await expect(page).toHaveURL(/\/members\/dashboard$/);
+    await expect(page.locator('ion-alert.modal-push')).toContainText('Enable push notifications');
+    await page.screenshot({ path: '/tmp/frame-push-question.png' });
     await frame.declinePushQuestion();
     for (const t of TABS) await expect(frame.button(t.tab)).toHaveText(t.label);
     await expect(frame.bar.locator('ion-tab-button')).toHaveCount(5);
@@ -66,10 +72,14 @@ test.describe('start screen and sign-in', () => {
     await shell.overlayGone();
     await page.screenshot({ path: '/tmp/frame-dashboard.png' });
 
-    // Going back never shows the sign-in screen; a reload keeps the member in.
+    // Neither the hardware back button nor the browser's back shows the sign-in screen again.
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(page).toHaveURL(/\/members\/dashboard$/);
+    await expect(login.root).toHaveCount(0);
     await page.goBack();
     await expect(page).toHaveURL(/\/members\/dashboard$/);
     await expect(login.root).toHaveCount(0);
+    // A reload keeps the member in.
     await page.reload();
     await expect(page).toHaveURL(/\/members\/dashboard$/);
     await expect(frame.root('tab1').locator('.member-name')).toHaveText('Ana Popescu');
@@ -116,6 +126,47 @@ test.describe('start screen and sign-in', () => {
     await expect.poll(() => en.url()).toBe('http://localhost:3000/pages/members/en/reset-member-password.php');
     await en.close();
     expect(await shell.stored('lang')).toBe('en');
+  });
+
+  test('offline, the plain links still navigate; the voucher button and a sign-in only show the network toast', async ({
+    page,
+    context,
+    backend,
+  }) => {
+    const start = new StartScreen(page);
+    const login = new LoginScreen(page);
+    const shell = new Shell(page);
+    // On a phone every part of the app is on the device; in this browser build, walk the
+    // screens once online (a refused sign-in loads the backend client) so that their code is
+    // loaded before the network goes.
+    await page.goto('/start');
+    await shell.overlayGone();
+    await start.login.click();
+    await login.signIn(MEMBER.email, 'not the password');
+    await expect(shell.toast('Your email/password is incorrect!')).toBeVisible();
+    await backend.clearLog();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/start$/);
+    await page.waitForLoadState('networkidle');
+
+    await context.setOffline(true);
+    await expect(shell.networkToast()).toBeVisible();
+    await shell.closeNetworkToast();
+    await expect(shell.networkToast()).toHaveCount(0);
+    await expect(page).toHaveURL(/\/start$/);
+
+    await start.voucher.click();
+    await expect(shell.networkToast()).toBeVisible();
+    await expect(page).toHaveURL(/\/start$/);
+    await shell.closeNetworkToast();
+    await expect(shell.networkToast()).toHaveCount(0);
+
+    await start.login.click();
+    await expect(page).toHaveURL(/\/login$/);
+    await login.signIn(MEMBER.email, MEMBER.password);
+    await expect(shell.networkToast()).toBeVisible();
+    await shell.overlayGone();
+    expect(await backend.log('authenticate.php')).toEqual([]);
   });
 
   test('join now is a plain link to the club picker', async ({ page, backend }) => {

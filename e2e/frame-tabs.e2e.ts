@@ -2,7 +2,10 @@ import { expect, test } from './support/fixtures';
 import { Frame, Shell, seedSignedIn } from './support/frame';
 
 test.describe('tab frame', () => {
-  test('the bar hides on a child screen, shows on the root, and the last tab opens at the next start', async ({ page, backend }) => {
+  test('the bar hides on a child screen, shows on the root, and the last tab opens at the next start', async ({
+    page,
+    backend,
+  }) => {
     const frame = new Frame(page);
     const shell = new Shell(page);
     await seedSignedIn(page, backend);
@@ -70,6 +73,9 @@ test.describe('tab frame', () => {
     await expect(page).toHaveURL(/\/members\/dashboard$/);
     await backend.waitFor('member-get-dashboard-info.php', 2);
     await expect(frame.bar).toBeVisible();
+    // The frame's notice is the only re-entry: one reload, not two.
+    await new Shell(page).overlayGone();
+    expect(await backend.log('member-get-dashboard-info.php')).toHaveLength(2);
   });
 
   test('the voucher entry of the dashboard opens the voucher steps, which hide the bar', async ({ page, backend }) => {

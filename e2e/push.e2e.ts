@@ -1,5 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { navExtras, pushMember, simulatedPush } from './support/push';
+import { ActivityTab, ClassDetailsScreen, ScheduleScreen, dayLabel, scheduleMember } from './support/schedule';
+import { Shell } from './support/shell';
 
 const form = (body: string) => Object.fromEntries(new URLSearchParams(body));
 
@@ -57,19 +59,17 @@ test.describe('notifications', () => {
     void backend;
   });
 
-  test('a tapped notification opens class details with its state', async ({ page }) => {
-    await simulatedPush.tap(page, {
-      data: {
-        push_page: 'class-details',
-        param_1: '72026010115',
-        param_2: 'GFSchedulePage',
-      },
-    });
+  test('a tapped notification opens class details with its state', async ({ page, backend }) => {
+    // A group class of tomorrow (UTC date) in the Cluj club of the stand-in.
+    const tomorrow = new Date(Date.now() + 86_400_000).toISOString().slice(0, 10).replace(/-/g, '');
+    const classId = `7${tomorrow}10`;
+    await simulatedPush.tap(page, { data: { push_page: 'class-details', param_1: classId, param_2: 'GFSchedulePage' } });
     await expect(page).toHaveURL(/\/class-details$/);
-    expect(await navExtras(page)).toEqual({
-      param_1: '72026010115',
-      param_2: 'GFSchedulePage',
-    });
+    expect(await navExtras(page)).toEqual({ param_1: classId, param_2: 'GFSchedulePage' });
+    const loaded = await backend.waitFor('class-details.php');
+    expect(loaded.query).toContain(`class=${classId}`);
+    await expect(page.getByText('Cluj Yoga').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
     await page.screenshot({ path: '/tmp/push-tapped.png' });
   });
 
@@ -95,8 +95,43 @@ test.describe('notifications', () => {
     await expect(alert.locator('.alert-title')).toHaveText('<b>Yoga</b> tonight');
     await expect(alert.locator('.alert-message')).toHaveText('Bookings <i>open</i> at 18:00');
     await expect(alert.locator('b, i')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.screenshot({ path: '/tmp/push-received.png' });
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
+  });
+});
+
+test.describe('reminders', () => {
+  test('a removal the backend refused leaves the reminder in place', async ({ page, backend }) => {
+    await scheduleMember(page, { club_selected: '20' });
+    await page.goto('/members/activity');
+    await new ActivityTab(page).menuEntry('CLASS SCHEDULE').click();
+    const schedule = new ScheduleScreen(page);
+    await schedule.chooseDay(dayLabel(1));
+    await schedule.open('Step Aerobic');
+    const details = new ClassDetailsScreen(page);
+    const shell = new Shell(page);
+
+    await details.control('lnotifAdd').locator('ion-button', { hasText: 'REMIND ME' }).click();
+    await details.answer('Yes');
+    await expect(shell.toast('Reminder added')).toBeVisible();
+    await expect(details.control('lnotifRemove')).toBeVisible();
+
+    for (const fault of [{ reply: { response: false } }, { status: 500 }]) {
+      await backend.fault({ endpoint: 'member-save-reminder-class.php', ...fault });
+      await details.control('lnotifRemove').locator('ion-button', { hasText: 'CANCEL NOTIFICATION' }).click();
+      await details.answer('Yes');
+      await page.waitForLoadState('networkidle');
+      await expect(details.control('lnotifRemove')).toBeVisible();
+      await expect(details.control('lnotifAdd')).toHaveCount(0);
+      await expect(shell.toast('Reminder removed')).toHaveCount(0);
+    }
+    expect((await backend.log('member-save-reminder-class.php')).map((r) => r.body.split('&').pop())).toEqual([
+      'op_type=0',
+      'op_type=1',
+      'op_type=1',
+    ]);
+    await page.screenshot({ path: '/tmp/push-refused-removal.png' });
   });
 });

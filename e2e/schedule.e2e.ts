@@ -3,7 +3,11 @@ import { Shell } from './support/shell';
 import { ActivityTab, ScheduleScreen, dayLabel, openWithState, scheduleMember, utcDay } from './support/schedule';
 
 test.describe('class schedule', () => {
-  test('Activity → schedule: clubs in name order, the first club, a club change kept after reload', async ({ page, backend, consoleErrors }) => {
+  test('Activity → schedule: clubs in name order, the first club, a club change kept after reload', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
     await scheduleMember(page);
     await page.goto('/members/activity');
     const activity = new ActivityTab(page);
@@ -13,17 +17,19 @@ test.describe('class schedule', () => {
     await expect(page).toHaveURL(/\/schedule$/);
     await expect(schedule.title).toHaveText('Class schedule');
     // Upper-cased names compared code unit by code unit: "Ș" sorts after every plain letter.
-    await expect.poll(() => schedule.clubOptions()).toEqual([
-      'Online',
-      'Vantora Brașov Coresi',
-      'Vantora București AFI Cotroceni',
-      'Vantora București Floreasca',
-      'Vantora București Unirea',
-      'Vantora Cluj Iulius',
-      'Vantora Cluj Mărăști',
-      'Vantora Sports & Spa',
-      'Vantora Șelimbăr Shopping City',
-    ]);
+    await expect
+      .poll(() => schedule.clubOptions())
+      .toEqual([
+        'Online',
+        'Vantora Brașov Coresi',
+        'Vantora București AFI Cotroceni',
+        'Vantora București Floreasca',
+        'Vantora București Unirea',
+        'Vantora Cluj Iulius',
+        'Vantora Cluj Mărăști',
+        'Vantora Sports & Spa',
+        'Vantora Șelimbăr Shopping City',
+      ]);
     // The first club (the online club has no group classes): the empty state.
     const first = await backend.waitFor('get-member-schedule.php');
     expect(first.query).toBe(`json&clubid=3&type=1&date_start=${utcDay(0)}&date_end=${utcDay(7)}&lang=2`);
@@ -79,7 +85,10 @@ test.describe('class schedule', () => {
 
     // Iulius answers late, Floreasca at once: Floreasca's classes stay.
     await backend.fault({ endpoint: 'get-member-schedule.php', delayMs: 1500 });
-    const late = page.waitForEvent('requestfinished', (r) => r.url().includes('get-member-schedule.php') && r.url().includes('clubid=7&'));
+    const late = page.waitForEvent(
+      'requestfinished',
+      (r) => r.url().includes('get-member-schedule.php') && r.url().includes('clubid=7&'),
+    );
     await schedule.chooseClub('Vantora Cluj Iulius');
     await schedule.chooseClub('Vantora București Floreasca');
     await expect(schedule.row('Open Circuit')).toBeVisible();

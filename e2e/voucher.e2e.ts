@@ -6,7 +6,7 @@ import { SMS_CODE, VOUCHERS, VoucherFlow, hardwareBack, shot, utcDay, watchScree
 const FORM = 'application/x-www-form-urlencoded';
 
 test.describe('trial voucher', () => {
-  test('a visitor activates a voucher: code, clubs, phone, profile, terms, SMS code, resend limit, done', async ({ page, backend }) => {
+  test('a visitor activates a voucher: code, clubs, phone, profile, terms, SMS code, resend limit, done', async ({ page, backend, consoleErrors }) => {
     const flow = new VoucherFlow(page);
     const shell = new Shell(page);
     await watchScreens(page);
@@ -29,7 +29,7 @@ test.describe('trial voucher', () => {
     await expect(account.card.days).toHaveText('Trial days: 7');
     await expect(account.card.access).toHaveText('Access: 4 clubs');
     await expect(account.notes).toContainText('Valid for new visitors');
-    expect(await account.card.clubsPopoverText()).toBe('Vantora Floreasca,Vantora Ștefan cel Mare,Vantora Cotroceni,Vantora Băneasa');
+    expect(await account.card.clubsPopoverText(() => shot(page, '2-popover'))).toBe('Vantora Floreasca,Vantora Ștefan cel Mare,Vantora Cotroceni,Vantora Băneasa');
     await expect(account.phone).toHaveValue(VOUCHERS.lead.phone);
     await expect(account.phone).toHaveAttribute('readonly', '');
     await shot(page, '2-account');
@@ -49,6 +49,7 @@ test.describe('trial voucher', () => {
 
     // The start date lies between today (UTC) and the voucher's last day.
     const picker = await profile.openStartPicker();
+    await shot(page, '3-start-picker');
     expect(await picker.evaluate((el) => [(el as unknown as { min: string }).min, (el as unknown as { max: string }).max])).toEqual([utcDay(0), utcDay(20)]);
     const yesterday = utcDay(-1);
     const [yy, ym, yd] = yesterday.split('-').map(Number);
@@ -62,6 +63,8 @@ test.describe('trial voucher', () => {
     await profile.pickBirthDate('1995-03-02');
     await expect(profile.birthDate).toHaveValue('02 Mar 1995');
     await profile.chooseClub('Vantora Floreasca');
+    await profile.root.locator('ion-content').evaluate((c) => (c as unknown as { scrollToTop(): Promise<void> }).scrollToTop());
+    await shot(page, '3-profile-top');
 
     // The terms open in the modal.
     await profile.terms.click();
@@ -118,6 +121,7 @@ test.describe('trial voucher', () => {
     // The voucher is used up now.
     const again = await page.request.post('/api/validate-voucher.php?json&series=VTR&code=24071', { data: 'project=qlx', headers: { 'Content-Type': FORM } });
     expect(await again.json()).toEqual({ error: 'ERROR_CODE_ACTIVATED' });
+    expect(consoleErrors).toEqual([]);
   });
 
   test('a member account: phone locked, password asked, wrong password, active membership refused', async ({ page, backend }) => {
@@ -311,13 +315,9 @@ test.describe('trial voucher', () => {
     await watchScreens(page);
     await seedSignedIn(page, backend);
     const flow = new VoucherFlow(page);
-    await page.goto('/start');
     // As membership details opens it after the backend refused to send the SMS again.
     const record = { mmid: '90017', vcdid: '7001', membership_name: 'Trial 7 zile', date_start: utcDay(2), date_end: utcDay(8), days: '7', clubs: { '7': 'Vantora Floreasca' } };
-    const open = async () => {
-      await page.evaluate((r) => history.replaceState({ navExtras: { digital_voucher: r, hasError: true, errorType: 'resendExceeded' } }, '', '/digital-voucher-sms'), record);
-      await page.reload();
-    };
+    const open = () => flow.openWithState('/digital-voucher-sms', { digital_voucher: record, hasError: true, errorType: 'resendExceeded' });
     await open();
     const sms = flow.sms;
     // The device's back leads to a new step 1, not to membership details.

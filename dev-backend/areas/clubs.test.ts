@@ -61,13 +61,21 @@ test('register-member refuses as the platform does, in its order of checks', () 
     ['a field the app did not give', { 'member[birth_date]': 'undefined' }, 'MISSING_REQUEST_PARAMETERS'],
     ['an unknown club', { 'member[clubid]': '999' }, 'MISSING_REQUEST_PARAMETERS'],
     ['a blacklisted domain', { 'member[email]': 'x@Mailinator.com' }, 'BLACKLIST_EMAIL_ERROR'],
-    ['the fixture member\'s address in other case', { 'member[email]': 'Ana.Popescu@example.com' }, 'MEMBER_EMAIL_EXISTS'],
+    [
+      "the fixture member's address in other case",
+      { 'member[email]': 'Ana.Popescu@example.com' },
+      'MEMBER_EMAIL_EXISTS',
+    ],
     ['ten characters that are no phone number', { 'member[phone]': '07x4555666' }, 'PHONE_INVALID_FORMAT'],
-    ['the fixture member\'s phone with blanks', { 'member[phone]': '0722 123 456' }, 'MEMBER_PHONE_EXISTS'],
+    ["the fixture member's phone with blanks", { 'member[phone]': '0722 123 456' }, 'MEMBER_PHONE_EXISTS'],
     ['a 17-year-old', { 'member[birth_date]': `${new Date().getUTCFullYear() - 17}-01-01` }, 'ERROR_MIN_AGE'],
   ];
   for (const [what, change, code] of cases) {
-    assert.deepEqual(call(new TenantImpl('t'), 'register-member.php', { ...newcomer, ...change }), { error: code }, what);
+    assert.deepEqual(
+      call(new TenantImpl('t'), 'register-member.php', { ...newcomer, ...change }),
+      { error: code },
+      what,
+    );
   }
 });
 

@@ -7,7 +7,12 @@ import { TenantImpl } from '../core/tenant';
 import type { ApiRequest, Json } from '../core/types';
 import area from './members';
 
-async function call(tenant: TenantImpl, endpoint: string, token: string | null, body = ''): Promise<Record<string, Json>> {
+async function call(
+  tenant: TenantImpl,
+  endpoint: string,
+  token: string | null,
+  body = '',
+): Promise<Record<string, Json>> {
   const raw = 'project=qlx' + body;
   const req: ApiRequest = {
     endpoint,
@@ -43,7 +48,8 @@ test('the tab roots need a live session: none, an unknown or an expired token an
     assert.equal((await call(t, endpoint, 'f00', body)).error, 'ERROR_LOGIN_MEMBER', endpoint);
   }
   expireSessions(t);
-  for (const [endpoint, body] of calls) assert.equal((await call(t, endpoint, token, body)).error, 'ERROR_LOGIN_MEMBER', endpoint);
+  for (const [endpoint, body] of calls)
+    assert.equal((await call(t, endpoint, token, body)).error, 'ERROR_LOGIN_MEMBER', endpoint);
 });
 
 test('the profile answers with the member of the session, company as a record', async () => {
@@ -60,7 +66,10 @@ test('the dashboard asks for its fields and sends the member and home club', asy
   const t = new TenantImpl('members-3');
   const m = findMemberByEmail(t, 'ana.popescu@example.com')!;
   const token = issueToken(t, m.id);
-  assert.match(String((await call(t, 'member-get-dashboard-info.php', token, '&lang=2')).error), /^MISSING_FIELDS:mbid,device_type$/);
+  assert.match(
+    String((await call(t, 'member-get-dashboard-info.php', token, '&lang=2')).error),
+    /^MISSING_FIELDS:mbid,device_type$/,
+  );
   const d = await call(t, 'member-get-dashboard-info.php', token, `&mbid=${m.id}&lang=1&device_type=0`);
   const club = (d['member'] as Record<string, Json>)['clubid'] as string;
   assert.ok((d['clubs'] as Record<string, Json>)[club]);

@@ -95,9 +95,12 @@ function state(t: Tenant): ScheduleState {
 
 const DAY = 86_400_000;
 const todayUtc = () => new Date().toISOString().slice(0, 10);
-const isDate = (s: string | undefined): s is string => !!s && /^\d{4}-\d{2}-\d{2}$/.test(s) && !Number.isNaN(Date.parse(s));
-const addDays = (date: string, n: number) => new Date(Date.parse(`${date}T00:00:00Z`) + n * DAY).toISOString().slice(0, 10);
-const dayOffset = (date: string) => Math.round((Date.parse(`${date}T00:00:00Z`) - Date.parse(`${todayUtc()}T00:00:00Z`)) / DAY);
+const isDate = (s: string | undefined): s is string =>
+  !!s && /^\d{4}-\d{2}-\d{2}$/.test(s) && !Number.isNaN(Date.parse(s));
+const addDays = (date: string, n: number) =>
+  new Date(Date.parse(`${date}T00:00:00Z`) + n * DAY).toISOString().slice(0, 10);
+const dayOffset = (date: string) =>
+  Math.round((Date.parse(`${date}T00:00:00Z`) - Date.parse(`${todayUtc()}T00:00:00Z`)) / DAY);
 
 function addMinutes(hhmm: string, minutes: number): string {
   const [h, m] = hhmm.split(':').map(Number);
@@ -259,7 +262,11 @@ function classRecord(t: Tenant, occ: Occurrence, opts: { details?: boolean } = {
 // ---------------------------------------------------------------------------------------------
 // Bookings
 
-function bookingRecord(t: Tenant, occ: Occurrence, b: Booking | { type: string; place: string; cancel: string }): Record<string, Json> {
+function bookingRecord(
+  t: Tenant,
+  occ: Occurrence,
+  b: Booking | { type: string; place: string; cancel: string },
+): Record<string, Json> {
   const tp = occ.template;
   const one = (ids: Record<string, Json>) => {
     const v = Object.values(ids);
@@ -302,7 +309,8 @@ function memberBookings(t: Tenant, from: string): Record<string, Json>[] {
     for (const occ of occurrences(clubid, start, end)) {
       const b = bookingOf(t, occ);
       if (b) all.push({ occ, rec: bookingRecord(t, occ, b) });
-      else if (state(t).cancelled.has(occ.id)) all.push({ occ, rec: bookingRecord(t, occ, { type: 'CANCELED', place: '0', cancel: '' }) });
+      else if (state(t).cancelled.has(occ.id))
+        all.push({ occ, rec: bookingRecord(t, occ, { type: 'CANCELED', place: '0', cancel: '' }) });
     }
   }
   all.sort((a, b) => `${a.occ.date} ${a.occ.template.hour}`.localeCompare(`${b.occ.date} ${b.occ.template.hour}`));
@@ -377,7 +385,8 @@ const area: Area = {
       const record = classRecord(req.tenant, occ, { details: true });
       if (!record['can_book']) throw new ApiError('BOOKING_REFUSE_GENERAL_ERROR');
       const cancel = `cx${occ.id}n${s.booked.size + 1}`;
-      const booking: Booking = tp.state === 'full' ? { type: 'WAITING LIST', place: '4', cancel } : { type: 'BOOKED', place: '0', cancel };
+      const booking: Booking =
+        tp.state === 'full' ? { type: 'WAITING LIST', place: '4', cancel } : { type: 'BOOKED', place: '0', cancel };
       s.booked.set(occ.id, booking);
       s.cancelled.delete(occ.id);
       s.cancelTokens.set(cancel, occ.id);
@@ -401,7 +410,11 @@ const area: Area = {
       const from = req.query.get('date_start');
       if (!isDate(from)) return { error: 'NO_BOOKINGS', memberships: fixture.memberships as Json };
       const list = memberBookings(req.tenant, from);
-      const base = { memberships: fixture.memberships as Json, attributes: fixture.attributes as Json, advertising: fixture.bookingAds as Json };
+      const base = {
+        memberships: fixture.memberships as Json,
+        attributes: fixture.attributes as Json,
+        advertising: fixture.bookingAds as Json,
+      };
       if (!list.length) return { error: 'NO_BOOKINGS', ...base };
       return { booking: list, ...base };
     },

@@ -9,9 +9,24 @@ import area, { canceledReason } from './shared';
 
 const MEMBER_ID = '10452';
 
-function call(tenant: TenantImpl, endpoint: string, query: string, body: Record<string, string>, token: string | null): Json {
+function call(
+  tenant: TenantImpl,
+  endpoint: string,
+  query: string,
+  body: Record<string, string>,
+  token: string | null,
+): Json {
   const raw = ['project=qlx', ...Object.entries(body).map(([k, v]) => `${k}=${encodeURIComponent(v)}`)].join('&');
-  const req: ApiRequest = { endpoint, rawQuery: query, query: parseForm(query), rawBody: raw, body: parseForm(raw), headers: {}, token, tenant };
+  const req: ApiRequest = {
+    endpoint,
+    rawQuery: query,
+    query: parseForm(query),
+    rawBody: raw,
+    body: parseForm(raw),
+    headers: {},
+    token,
+    tenant,
+  };
   try {
     return area.endpoints![endpoint](req) as Json;
   } catch (e) {
@@ -34,7 +49,8 @@ test('rules: HTML by code in the asked language; an unknown or absent code answe
 test('stopping a recurring payment: success once, then refused; refusals for session, ids and binding contracts', () => {
   const t = new TenantImpl('shared-recurring');
   const token = issueToken(t, MEMBER_ID);
-  const stop = (body: Record<string, string>, tok: string | null = token) => call(t, 'cancel-recurrent-membership.php', 'json', body, tok);
+  const stop = (body: Record<string, string>, tok: string | null = token) =>
+    call(t, 'cancel-recurrent-membership.php', 'json', body, tok);
 
   assert.deepEqual(stop({ mmid: '88231', cancel_reason: '2' }, null), { error: 'ERROR_LOGIN_MEMBER' });
   assert.deepEqual(stop({ mmid: 'undefined', cancel_reason: '2' }), { error: 'ERROR_MEMBERSHIP_NOT_FOUND' });

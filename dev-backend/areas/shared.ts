@@ -41,7 +41,8 @@ const area: Area = {
     'get-rules.php': (req) => {
       const lang: Lang = field(req, 'langid') === '1' ? 'ro' : 'en';
       const type = field(req, 'rules_type');
-      const rules = type !== undefined && Object.prototype.hasOwnProperty.call(RULES, type) ? RULES[type][lang] : undefined;
+      const rules =
+        type !== undefined && Object.prototype.hasOwnProperty.call(RULES, type) ? RULES[type][lang] : undefined;
       return { rules: rules ?? {} };
     },
 

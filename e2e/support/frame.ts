@@ -108,7 +108,16 @@ export async function seedSignedIn(page: Page, backend: Backend, extra: Record<s
   const reply = (await res.json()) as { token: string; member: Record<string, string> };
   const m = reply.member;
   await seedStore(page, {
-    userProfile: JSON.stringify({ address: m['address'], city: m['city'], company: m['company'], country: m['country'], email: m['email'], fname: m['fname'], lname: m['lname'], mobile_phone: m['mobile_phone'] }),
+    userProfile: JSON.stringify({
+      address: m['address'],
+      city: m['city'],
+      company: m['company'],
+      country: m['country'],
+      email: m['email'],
+      fname: m['fname'],
+      lname: m['lname'],
+      mobile_phone: m['mobile_phone'],
+    }),
     autofill_email: m['email'],
     qr_code: m['qr_code'],
     mbid: m['id'],
@@ -121,20 +130,4 @@ export async function seedSignedIn(page: Page, backend: Backend, extra: Record<s
     ...extra,
   });
   return reply.token;
-}
-
-/** Pages opened in the system browser (a new tab in this build), with their address. */
-export async function nextSystemBrowserPage(page: Page, open: () => Promise<unknown>): Promise<string> {
-  const [popup] = await Promise.all([page.context().waitForEvent('page'), open()]);
-  await popup.waitForLoadState('commit').catch(() => undefined);
-  const url = popup.url();
-  await popup.close();
-  return url;
-}
-
-/** Answers the chain's web pages with a stub so that no real site is asked. */
-export async function stubOutsidePages(page: Page) {
-  await page.context().route(/^https?:\/\/(localhost:3000|[^/]*example\.invalid)\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>page</title>' }),
-  );
 }

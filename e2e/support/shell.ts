@@ -6,18 +6,27 @@ export class Shell {
 
   /** A value of the app's key-value store (e2e build hook), or null. */
   async stored(key: string): Promise<unknown> {
-    await this.page.waitForFunction(() => !!(window as unknown as { __VANTORA_E2E_HOOKS__?: { store?: unknown } }).__VANTORA_E2E_HOOKS__?.store);
+    await this.page.waitForFunction(
+      () => !!(window as unknown as { __VANTORA_E2E_HOOKS__?: { store?: unknown } }).__VANTORA_E2E_HOOKS__?.store,
+    );
     return this.page.evaluate(
-      (k) => (window as unknown as { __VANTORA_E2E_HOOKS__: { store: { get(k: string): Promise<unknown> } } }).__VANTORA_E2E_HOOKS__.store.get(k),
+      (k) =>
+        (
+          window as unknown as { __VANTORA_E2E_HOOKS__: { store: { get(k: string): Promise<unknown> } } }
+        ).__VANTORA_E2E_HOOKS__.store.get(k),
       key,
     );
   }
 
   /** Every key of the store. */
   async storedKeys(): Promise<string[]> {
-    await this.page.waitForFunction(() => !!(window as unknown as { __VANTORA_E2E_HOOKS__?: { store?: unknown } }).__VANTORA_E2E_HOOKS__?.store);
+    await this.page.waitForFunction(
+      () => !!(window as unknown as { __VANTORA_E2E_HOOKS__?: { store?: unknown } }).__VANTORA_E2E_HOOKS__?.store,
+    );
     return this.page.evaluate(() =>
-      (window as unknown as { __VANTORA_E2E_HOOKS__: { store: { keys(): Promise<string[]> } } }).__VANTORA_E2E_HOOKS__.store.keys(),
+      (
+        window as unknown as { __VANTORA_E2E_HOOKS__: { store: { keys(): Promise<string[]> } } }
+      ).__VANTORA_E2E_HOOKS__.store.keys(),
     );
   }
 
@@ -52,4 +61,22 @@ export class Shell {
       [x, y] as const,
     );
   }
+}
+
+/**
+ * Signs the fixture member in at the stand-in (as the app would) and returns store keys of a
+ * live session, to seed before the app starts.
+ */
+export async function liveSession(
+  page: Page,
+  member: { email: string; password: string },
+): Promise<Record<string, string>> {
+  const q = `json&email=${encodeURIComponent(member.email)}&member_password=${encodeURIComponent(member.password)}`;
+  const res = await page.request.post(`/api/authenticate.php?${q}`, {
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8', Auth: 'Bearer null' },
+    data: 'project=qlx',
+  });
+  const reply = (await res.json()) as { token?: string; member?: Record<string, unknown> };
+  if (!reply.token || !reply.member) throw new Error('the stand-in refused the fixture member');
+  return { token: reply.token, mbid: String(reply.member['id'] ?? '') };
 }

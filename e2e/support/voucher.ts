@@ -24,7 +24,12 @@ export function utcDay(offsetDays = 0): string {
 /** Saves a phone-size screenshot when VOUCHER_SHOTS names a folder. */
 export async function shot(page: Page, name: string) {
   const dir = process.env['VOUCHER_SHOTS'];
-  if (dir) await page.screenshot({ path: `${dir}/voucher-${name}.png`, fullPage: false });
+  if (!dir) return;
+  // Let page transitions finish first (endless animations aside).
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+  await page.screenshot({ path: `${dir}/voucher-${name}.png`, fullPage: false });
 }
 
 /** Records the screens as the kit reports them entered; call before the first page load. */
@@ -59,7 +64,7 @@ function nativeButton(root: Locator, cls: string): Locator {
 }
 
 function input(root: Locator, cls: string): Locator {
-  return root.locator(`ion-input.${cls} input`);
+  return root.locator(`ion-input.${cls} input:not(.cloned-input)`);
 }
 
 /** The voucher card of steps 2 to 5. */
@@ -91,10 +96,11 @@ export class VoucherCard {
   }
 
   /** Opens the popover of club names and returns its text; closes it again. */
-  async clubsPopoverText(): Promise<string> {
+  async clubsPopoverText(whileOpen?: () => Promise<void>): Promise<string> {
     await this.access.locator('ion-icon.voucher-card-clubs-info').click();
     const popover = this.page.locator('ion-popover .popover-text');
     await expect(popover).toBeVisible();
+    await whileOpen?.();
     const text = (await popover.textContent()) ?? '';
     await this.page.locator('ion-popover').evaluate((p) => (p as unknown as { dismiss(): Promise<boolean> }).dismiss());
     await expect(this.page.locator('ion-popover')).toHaveCount(0);
@@ -310,13 +316,23 @@ export class VoucherFlow {
   }
 
   /**
-   * Opens step 1 as a screen would, with the navigation state `extraData` (a reload keeps
-   * router state in the browser's history, which the router hands to the screen).
+   * Opens a voucher screen as another screen would, with `navExtras` as its navigation state:
+   * the state is put into the browser's history before the app starts, and the router hands
+   * it to the screen it opens (as after a reload).
    */
+  async openWithState(path: string, navExtras: Record<string, unknown> | null) {
+    await this.page.addInitScript(
+      ({ p, x }) => {
+        if (location.pathname === p && !history.state) history.replaceState(x === null ? null : { navExtras: x }, '');
+      },
+      { p: path, x: navExtras },
+    );
+    await this.page.goto(path);
+  }
+
+  /** Opens step 1 with the navigation state `extraData` (none when undefined). */
   async openCode(extraData?: string) {
-    await this.page.goto('/start');
-    await this.page.evaluate((x) => history.replaceState(x === undefined ? null : { navExtras: { extraData: x } }, '', '/digital-voucher'), extraData);
-    await this.page.reload();
+    await this.openWithState('/digital-voucher', extraData === undefined ? null : { extraData });
     await expect(this.code.root).toBeVisible();
   }
 }

@@ -43,27 +43,39 @@ const routes: Routes = [
   },
   {
     path: 'digital-voucher',
-    loadChildren: () => import('./pages/digital-voucher/digital-voucher.module').then((m) => m.DigitalVoucherPageModule),
+    loadChildren: () =>
+      import('./pages/digital-voucher/digital-voucher.module').then((m) => m.DigitalVoucherPageModule),
   },
   {
     path: 'digital-voucher-account',
-    loadChildren: () => import('./pages/digital-voucher-account/digital-voucher-account.module').then((m) => m.DigitalVoucherAccountPageModule),
+    loadChildren: () =>
+      import('./pages/digital-voucher-account/digital-voucher-account.module').then(
+        (m) => m.DigitalVoucherAccountPageModule,
+      ),
   },
   {
     path: 'digital-voucher-profile',
-    loadChildren: () => import('./pages/digital-voucher-profile/digital-voucher-profile.module').then((m) => m.DigitalVoucherProfilePageModule),
+    loadChildren: () =>
+      import('./pages/digital-voucher-profile/digital-voucher-profile.module').then(
+        (m) => m.DigitalVoucherProfilePageModule,
+      ),
   },
   {
     path: 'digital-voucher-sms',
-    loadChildren: () => import('./pages/digital-voucher-sms/digital-voucher-sms.module').then((m) => m.DigitalVoucherSmsPageModule),
+    loadChildren: () =>
+      import('./pages/digital-voucher-sms/digital-voucher-sms.module').then((m) => m.DigitalVoucherSmsPageModule),
   },
   {
     path: 'digital-voucher-success',
-    loadChildren: () => import('./pages/digital-voucher-success/digital-voucher-success.module').then((m) => m.DigitalVoucherSuccessPageModule),
+    loadChildren: () =>
+      import('./pages/digital-voucher-success/digital-voucher-success.module').then(
+        (m) => m.DigitalVoucherSuccessPageModule,
+      ),
   },
   {
     path: 'register-cities',
-    loadChildren: () => import('./pages/register-cities/register-cities.module').then((m) => m.RegisterCitiesPageModule),
+    loadChildren: () =>
+      import('./pages/register-cities/register-cities.module').then((m) => m.RegisterCitiesPageModule),
   },
   {
     path: 'register-clubs',
@@ -71,23 +83,34 @@ const routes: Routes = [
   },
   {
     path: 'register-clubs-details',
-    loadChildren: () => import('./pages/register-clubs-details/register-clubs-details.module').then((m) => m.RegisterClubsDetailsPageModule),
+    loadChildren: () =>
+      import('./pages/register-clubs-details/register-clubs-details.module').then(
+        (m) => m.RegisterClubsDetailsPageModule,
+      ),
   },
   {
     path: 'register-member',
-    loadChildren: () => import('./pages/register-member/register-member.module').then((m) => m.RegisterMemberPageModule),
+    loadChildren: () =>
+      import('./pages/register-member/register-member.module').then((m) => m.RegisterMemberPageModule),
   },
   {
     path: 'buy-memberships',
-    loadChildren: () => import('./pages/buy-memberships/buy-memberships.module').then((m) => m.BuyMembershipsPageModule),
+    loadChildren: () =>
+      import('./pages/buy-memberships/buy-memberships.module').then((m) => m.BuyMembershipsPageModule),
   },
   {
     path: 'buy-memberships-config',
-    loadChildren: () => import('./pages/buy-memberships-config/buy-memberships-config.module').then((m) => m.BuyMembershipsConfigPageModule),
+    loadChildren: () =>
+      import('./pages/buy-memberships-config/buy-memberships-config.module').then(
+        (m) => m.BuyMembershipsConfigPageModule,
+      ),
   },
   {
     path: 'buy-memberships-payment',
-    loadChildren: () => import('./pages/buy-memberships-payment/buy-memberships-payment.module').then((m) => m.BuyMembershipsPaymentPageModule),
+    loadChildren: () =>
+      import('./pages/buy-memberships-payment/buy-memberships-payment.module').then(
+        (m) => m.BuyMembershipsPaymentPageModule,
+      ),
   },
   {
     path: 'bookings',
@@ -97,12 +120,14 @@ const routes: Routes = [
   {
     path: 'bookings-details',
     canMatch: [authGuard],
-    loadChildren: () => import('./pages/bookings-details/bookings-details.module').then((m) => m.BookingsDetailsPageModule),
+    loadChildren: () =>
+      import('./pages/bookings-details/bookings-details.module').then((m) => m.BookingsDetailsPageModule),
   },
   {
     path: 'bookings-penalties',
     canMatch: [authGuard],
-    loadChildren: () => import('./pages/bookings-penalties/bookings-penalties.module').then((m) => m.BookingsPenaltiesPageModule),
+    loadChildren: () =>
+      import('./pages/bookings-penalties/bookings-penalties.module').then((m) => m.BookingsPenaltiesPageModule),
   },
   { path: '', redirectTo: 'start', pathMatch: 'full' },
   {
@@ -118,7 +143,13 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: UnguardedPreloading })],
+  imports: [
+    RouterModule.forRoot(routes, {
+      preloadingStrategy: UnguardedPreloading,
+      // An address that matches no route is a failed navigation: the screen shown stays.
+      resolveNavigationPromiseOnError: true,
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

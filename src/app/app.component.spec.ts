@@ -35,7 +35,10 @@ describe('AppComponent start-up', () => {
         { provide: LanguageService, useValue: { setInitialAppLanguage: rec('language') } },
         { provide: ThemeService, useValue: { setAppTheme: rec('theme') } },
         { provide: TabsService, useValue: {} },
-        { provide: ToastService, useValue: { presentNetworkOfflineToast: rec('offlineToast'), presentNetworkOnlineToast: rec('onlineToast') } },
+        {
+          provide: ToastService,
+          useValue: { presentNetworkOfflineToast: rec('offlineToast'), presentNetworkOnlineToast: rec('onlineToast') },
+        },
         { provide: NetworkStateService, useValue: { changes } },
         {
           provide: DeviceFactsService,

@@ -56,11 +56,19 @@ export class AppComponent {
   /** The web map script with the key of the platform; loaded once, nobody waits for it. */
   private loadMapScript(): void {
     if (typeof document === 'undefined' || document.getElementById(MAP_SCRIPT_ID) || !environment.mapsScriptUrl) return;
-    const key = this.device.isAndroid() ? environment.mapsKeyAndroid : this.device.isIos() ? environment.mapsKeyIos : environment.mapsKeyBrowser;
+    const key = this.device.isAndroid()
+      ? environment.mapsKeyAndroid
+      : this.device.isIos()
+        ? environment.mapsKeyIos
+        : environment.mapsKeyBrowser;
     const script = document.createElement('script');
     script.id = MAP_SCRIPT_ID;
     script.async = true;
-    script.src = environment.mapsScriptUrl + (environment.mapsScriptUrl.includes('?') ? '&' : '?') + 'key=' + encodeURIComponent(key);
+    script.src =
+      environment.mapsScriptUrl +
+      (environment.mapsScriptUrl.includes('?') ? '&' : '?') +
+      'key=' +
+      encodeURIComponent(key);
     document.head.appendChild(script);
   }
 }

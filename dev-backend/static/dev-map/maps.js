@@ -253,7 +253,8 @@
   Map.prototype._draw = function () {
     this._el.setAttribute('data-center', this._center.lat() + ',' + this._center.lng());
     this._el.setAttribute('data-zoom', String(this._zoom));
-    this._label.textContent = this._center.lat().toFixed(4) + ', ' + this._center.lng().toFixed(4) + ' · zoom ' + this._zoom;
+    this._label.textContent =
+      this._center.lat().toFixed(4) + ', ' + this._center.lng().toFixed(4) + ' · zoom ' + this._zoom;
     this._markers.forEach(function (m) {
       m._place();
     });

@@ -68,8 +68,18 @@ describe('common components', () => {
     }
 
     it('shows picture, title and message with the extra classes; no button without a label', () => {
-      const el = block({ ico: 'assets/icon/x.svg', title: 'BOOKINGS', message: 'Nothing yet', btnAction: 'book-gf', esclass: 'ion-padding full' });
-      expect(Array.from(el.querySelector('.empty-state')!.classList).sort()).toEqual(['empty-state', 'full', 'ion-padding']);
+      const el = block({
+        ico: 'assets/icon/x.svg',
+        title: 'BOOKINGS',
+        message: 'Nothing yet',
+        btnAction: 'book-gf',
+        esclass: 'ion-padding full',
+      });
+      expect(Array.from(el.querySelector('.empty-state')!.classList).sort()).toEqual([
+        'empty-state',
+        'full',
+        'ion-padding',
+      ]);
       expect(el.querySelector('img')?.getAttribute('src')).toBe('assets/icon/x.svg');
       expect(el.querySelector('h3')?.textContent).toBe('BOOKINGS');
       expect(el.querySelector('ion-button')).toBeNull();

@@ -127,7 +127,9 @@ export class TabsService {
 
   /** Watches every completed navigation for the rest of the run. */
   navEvents(): void {
-    this.router.events.pipe(filter((e: Event): e is NavigationEnd => e instanceof NavigationEnd)).subscribe((e) => this.showHideTabs(e));
+    this.router.events
+      .pipe(filter((e: Event): e is NavigationEnd => e instanceof NavigationEnd))
+      .subscribe((e) => this.showHideTabs(e));
   }
 
   /** Decides from the navigation's address and applies the decision 300 ms later. */

@@ -1,4 +1,10 @@
-import { HTTP_INTERCEPTORS, HttpClient, HttpErrorResponse, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  HTTP_INTERCEPTORS,
+  HttpClient,
+  HttpErrorResponse,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
@@ -9,7 +15,12 @@ import { AuthService } from '../services/auth.service';
 import { LoaderService } from '../services/loader.service';
 import { StorageService } from '../services/storage.service';
 import { ToastService } from '../services/toast.service';
-import { FORM_CONTENT_TYPE, HttpRequestInterceptor, OfflineRequestError, RequestTimeoutError } from './http-request.interceptor';
+import {
+  FORM_CONTENT_TYPE,
+  HttpRequestInterceptor,
+  OfflineRequestError,
+  RequestTimeoutError,
+} from './http-request.interceptor';
 
 const URL = '/api/some-endpoint.php?json';
 
@@ -25,7 +36,14 @@ describe('HttpRequestInterceptor', () => {
   beforeEach(() => {
     token = null;
     online = true;
-    for (const f of [toast.presentToast, toast.presentNetworkOfflineToast, loader.showLoader, loader.hideLoader, auth.doLogout]) f.mockReset();
+    for (const f of [
+      toast.presentToast,
+      toast.presentNetworkOfflineToast,
+      loader.showLoader,
+      loader.hideLoader,
+      auth.doLogout,
+    ])
+      f.mockReset();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(withInterceptorsFromDi()),
@@ -89,10 +107,25 @@ describe('HttpRequestInterceptor', () => {
       { name: 'no clubs', error: 'NO_ACCESS_TO_CLUBS', toast: '[SEARCH.error_no_membership]' },
       { name: 'a silent code', error: 'NO_BOOKINGS', toast: null },
       { name: 'another silent code', error: 'MSG_NO_MEMBERSHIP_INVITATIONS', toast: null },
-      { name: 'a silent code inside a list is not silent', error: ['NO_BOOKINGS', 'X'], toast: 'ERROR! NO_BOOKINGS,X', passed: 'NO_BOOKINGS,X' },
+      {
+        name: 'a silent code inside a list is not silent',
+        error: ['NO_BOOKINGS', 'X'],
+        toast: 'ERROR! NO_BOOKINGS,X',
+        passed: 'NO_BOOKINGS,X',
+      },
       { name: 'the overlap code as a part', error: 'PRE_ERROR_MEMBERSHIP_OVERLAPS_2', toast: null },
-      { name: 'the overlap code inside a list', error: ['X', 'ERROR_MEMBERSHIP_OVERLAPS'], toast: null, passed: 'X,ERROR_MEMBERSHIP_OVERLAPS' },
-      { name: 'an object of field codes', error: { phone: 'PHONE_INVALID_FORMAT' }, toast: null, passed: { phone: 'PHONE_INVALID_FORMAT' } },
+      {
+        name: 'the overlap code inside a list',
+        error: ['X', 'ERROR_MEMBERSHIP_OVERLAPS'],
+        toast: null,
+        passed: 'X,ERROR_MEMBERSHIP_OVERLAPS',
+      },
+      {
+        name: 'an object of field codes',
+        error: { phone: 'PHONE_INVALID_FORMAT' },
+        toast: null,
+        passed: { phone: 'PHONE_INVALID_FORMAT' },
+      },
       { name: 'an empty text', error: '', toast: null, passed: '' },
       { name: 'an empty list', error: [], toast: null, passed: [] },
       { name: 'a number', error: 0, toast: null, passed: 0 },

@@ -50,7 +50,12 @@ describe('valueArray', () => {
     expect(valueArray(map)).toEqual(['9', '10', 'b', 'a', '007']);
     expect(valueArray(JSON.parse('{"-1":1,"1":2,"01":3}'))).toEqual(['1', '-1', '01']);
     // Keys beyond the array-index range still count as whole numbers.
-    expect(valueArray(JSON.parse('{"99999999999":1,"5":2,"x":3,"4294967296":4}'))).toEqual(['5', '4294967296', '99999999999', 'x']);
+    expect(valueArray(JSON.parse('{"99999999999":1,"5":2,"x":3,"4294967296":4}'))).toEqual([
+      '5',
+      '4294967296',
+      '99999999999',
+      'x',
+    ]);
   });
 
   it('gives positions of lists and texts, and nothing for absent values and scalars', () => {

@@ -76,7 +76,9 @@ export class BrowserLauncherService {
   }
 
   private openPopup(url: string, opts: Record<string, string>): BrowserWindowHandle {
-    const features = ['popup', 'width=420', 'height=760', opts['location'] === 'no' ? 'location=no' : ''].filter(Boolean).join(',');
+    const features = ['popup', 'width=420', 'height=760', opts['location'] === 'no' ? 'location=no' : '']
+      .filter(Boolean)
+      .join(',');
     const w = window.open(url, 'vantora_window', features);
     if (w) {
       try {

@@ -1,9 +1,6 @@
 import { Injectable } from '@angular/core';
 
 import { environment } from '../../environments/environment';
-import { FakeHuaweiPushLayer } from './huawei-push-fake';
-import { readE2eOverride } from './e2e-overrides';
-import type { E2ePushOverrides } from './push-e2e';
 
 /**
  * Huawei's push service (HMS Push), used on Huawei phones without Google services.
@@ -23,13 +20,21 @@ export abstract class HuaweiPushLayer {
  * A native implementation slots in here once such a plugin is added.
  */
 export function createHuaweiPushLayer(): HuaweiPushLayer {
-  if (environment.e2e) {
-    const fake = new FakeHuaweiPushLayer();
-    const o = readE2eOverride<E2ePushOverrides>('push');
-    fake.token = typeof o?.huaweiToken === 'string' ? o.huaweiToken : '';
-    return fake;
-  }
+  if (environment.e2e) return new DeferredHuaweiPushLayer(import('./push-e2e').then((m) => m.createE2eHuaweiPushLayer()));
   return new NoHuaweiPushLayer();
+}
+
+/** Huawei push whose implementation is still loading (the e2e simulation). */
+class DeferredHuaweiPushLayer implements HuaweiPushLayer {
+  constructor(private readonly impl: Promise<HuaweiPushLayer>) {}
+
+  async init(): Promise<void> {
+    return (await this.impl).init();
+  }
+
+  async getToken(): Promise<string> {
+    return (await this.impl).getToken();
+  }
 }
 
 /** Huawei push where the service is not available (browsers, and builds without the plugin). */

@@ -58,7 +58,14 @@ export class HuaweiMapService {
     });
     const label = document.createElement('div');
     label.textContent = `${camera.target.lat.toFixed(4)}, ${camera.target.lng.toFixed(4)} · zoom ${camera.zoom}`;
-    Object.assign(label.style, { position: 'absolute', left: '6px', bottom: '6px', font: '12px sans-serif', background: 'rgba(255,255,255,.8)', padding: '2px 4px' });
+    Object.assign(label.style, {
+      position: 'absolute',
+      left: '6px',
+      bottom: '6px',
+      font: '12px sans-serif',
+      background: 'rgba(255,255,255,.8)',
+      padding: '2px 4px',
+    });
     el.appendChild(label);
     if (getComputedStyle(host).position === 'static') host.style.position = 'relative';
     host.appendChild(el);
@@ -73,7 +80,7 @@ export class HuaweiMapService {
     if (!el) return;
     const camera = (el.dataset['center'] ?? '0,0').split(',').map(Number);
     const zoom = Number(el.dataset['zoom'] ?? 0);
-    const scale = 256 * Math.pow(2, zoom) / 360;
+    const scale = (256 * Math.pow(2, zoom)) / 360;
     const pin = document.createElement('span');
     pin.className = 'hms-marker';
     pin.title = marker.title;

@@ -63,7 +63,10 @@ export class WebMapsService {
           map,
           title: o.title,
           animation: o.drop ? api.Animation?.DROP : undefined,
-          icon: { url: o.iconUrl, scaledSize: typeof api.Size === 'function' ? new api.Size(o.iconSize, o.iconSize) : undefined },
+          icon: {
+            url: o.iconUrl,
+            scaledSize: typeof api.Size === 'function' ? new api.Size(o.iconSize, o.iconSize) : undefined,
+          },
         });
         const onTap = o.onTap;
         if (onTap) marker.addListener('click', () => this.zone.run(onTap));

@@ -33,7 +33,9 @@ export class NetworkStateService {
     Network.getStatus()
       .then((s) => (this.online = s.connected))
       .catch(() => undefined);
-    Network.addListener('networkStatusChange', (s) => this.zone.run(() => this.update(s.connected))).catch(() => undefined);
+    Network.addListener('networkStatusChange', (s) => this.zone.run(() => this.update(s.connected))).catch(
+      () => undefined,
+    );
   }
 
   private update(connected: boolean): void {

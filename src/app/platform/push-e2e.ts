@@ -1,6 +1,5 @@
-import { Injectable } from '@angular/core';
-
 import { exposeE2eHook, readE2eOverride } from './e2e-overrides';
+import { FakeHuaweiPushLayer } from './huawei-push-fake';
 import { FakePushLayer } from './push-fake';
 import type { PushMessage, PushPermission } from './push';
 
@@ -25,7 +24,6 @@ export interface E2ePushHandle {
  * The push service of the e2e build: the simulated one, driven by the browser tests.
  * Only `createPushLayer` creates it, and only when the build is the e2e one.
  */
-@Injectable({ providedIn: 'root' })
 export class E2ePushLayer extends FakePushLayer {
   constructor() {
     super();
@@ -40,4 +38,12 @@ export class E2ePushLayer extends FakePushLayer {
     };
     exposeE2eHook('push', handle);
   }
+}
+
+/** Huawei push of the e2e build: gives the `huaweiToken` override, fails without one. */
+export function createE2eHuaweiPushLayer(): FakeHuaweiPushLayer {
+  const fake = new FakeHuaweiPushLayer();
+  const o = readE2eOverride<E2ePushOverrides>('push');
+  fake.token = typeof o?.huaweiToken === 'string' ? o.huaweiToken : '';
+  return fake;
 }

@@ -1,9 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
 import { environment } from '../../environments/environment';
 import { CapacitorPushLayer } from './push-capacitor';
-import { E2ePushLayer } from './push-e2e';
 import { WebPushLayer } from './push-web';
 
 /** The answer of the push service's permission request. */
@@ -40,6 +39,36 @@ export abstract class PushLayer {
 /** Native builds talk to the Capacitor plugin; the e2e build simulates; other browsers do nothing. */
 export function createPushLayer(): PushLayer {
   if (Capacitor.isNativePlatform()) return new CapacitorPushLayer();
-  if (environment.e2e) return inject(E2ePushLayer);
+  // The simulation is a chunk of its own that no other build ever loads.
+  if (environment.e2e) return new DeferredPushLayer(import('./push-e2e').then((m) => new m.E2ePushLayer()));
   return new WebPushLayer();
+}
+
+/** A push layer whose implementation is still loading; calls wait for it. */
+class DeferredPushLayer implements PushLayer {
+  constructor(private readonly impl: Promise<PushLayer>) {}
+
+  async register(): Promise<void> {
+    return (await this.impl).register();
+  }
+
+  async requestPermissions(): Promise<PushPermission> {
+    return (await this.impl).requestPermissions();
+  }
+
+  onRegistration(listener: (token: string) => void): void {
+    void this.impl.then((i) => i.onRegistration(listener));
+  }
+
+  onRegistrationError(listener: (error: unknown) => void): void {
+    void this.impl.then((i) => i.onRegistrationError(listener));
+  }
+
+  onReceived(listener: (message: PushMessage) => void): void {
+    void this.impl.then((i) => i.onReceived(listener));
+  }
+
+  onTapped(listener: (message: PushMessage) => void): void {
+    void this.impl.then((i) => i.onTapped(listener));
+  }
 }

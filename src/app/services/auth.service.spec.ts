@@ -76,13 +76,31 @@ describe('AuthService', () => {
     await new Promise((r) => setTimeout(r, 0));
     reply$.next({
       token,
-      member: { id: '10452', email: 'a@b.ro', fname: 'Ana', lname: 'P', qr_code: 'Q', member_type: '1', cmpid: '0', extra: 'x', city: 'Cluj' },
+      member: {
+        id: '10452',
+        email: 'a@b.ro',
+        fname: 'Ana',
+        lname: 'P',
+        qr_code: 'Q',
+        member_type: '1',
+        cmpid: '0',
+        extra: 'x',
+        city: 'Cluj',
+      },
     });
     reply$.complete();
     await done;
     expect(got).toEqual([token]);
     expect(stateAtDelivery).toBe(true);
-    expect(writes.map(([k]) => k)).toEqual(['userProfile', 'autofill_email', 'qr_code', 'mbid', 'member_type', 'cmpid', 'token']);
+    expect(writes.map(([k]) => k)).toEqual([
+      'userProfile',
+      'autofill_email',
+      'qr_code',
+      'mbid',
+      'member_type',
+      'cmpid',
+      'token',
+    ]);
     expect(stored['userProfile']).toBe('{"city":"Cluj","email":"a@b.ro","fname":"Ana","lname":"P"}');
   });
 
@@ -115,7 +133,14 @@ describe('AuthService', () => {
 describe('storedProfileJson', () => {
   it('keeps the eight fields in their order, leaves absent ones out and trims nested records', () => {
     expect(
-      storedProfileJson({ mobile_phone: '07', fname: 'A', address: 'Str', company: { name: 'X', city: 'C' }, token: 'secret', id: 1 }),
+      storedProfileJson({
+        mobile_phone: '07',
+        fname: 'A',
+        address: 'Str',
+        company: { name: 'X', city: 'C' },
+        token: 'secret',
+        id: 1,
+      }),
     ).toBe('{"address":"Str","company":{"city":"C"},"fname":"A","mobile_phone":"07"}');
     expect(storedProfileJson(undefined)).toBe('{}');
   });

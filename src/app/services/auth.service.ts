@@ -12,7 +12,16 @@ export interface LoginCredentials {
 }
 
 /** Fields of `userProfile`, in the order they are stored. */
-export const STORED_PROFILE_FIELDS = ['address', 'city', 'company', 'country', 'email', 'fname', 'lname', 'mobile_phone'] as const;
+export const STORED_PROFILE_FIELDS = [
+  'address',
+  'city',
+  'company',
+  'country',
+  'email',
+  'fname',
+  'lname',
+  'mobile_phone',
+] as const;
 
 export type StoredProfileField = (typeof STORED_PROFILE_FIELDS)[number];
 export type StoredProfile = Partial<Record<StoredProfileField, unknown>>;
@@ -55,8 +64,12 @@ export class AuthService {
   /** null until the stored token has been read, then true (signed in) or false. */
   readonly isAuthenticated = new BehaviorSubject<boolean | null>(null);
 
+  /** The backend client's module, fetched at once beside the first bundle (so sign-in works offline too). */
+  private apiModule: Promise<typeof import('./api.service')> | null = null;
+
   constructor() {
     void this.startApp();
+    void this.loadApi().catch(() => undefined);
   }
 
   /** Opens the store and reads the stored token. */
@@ -82,13 +95,14 @@ export class AuthService {
 
   /** Signs in; delivers the session token once, or fails (the request filter has shown why). */
   login(credentials: LoginCredentials): Observable<string> {
-    // The backend client loads with the first screen that needs it, not with the app's first bundle.
-    return from(import('./api.service')).pipe(
-      switchMap((m) => this.injector.get(m.ApiService).login<LoginReply>(credentials.email, credentials.password)),
+    // The backend client's module stays out of the app's first bundle.
+    return from(this.api()).pipe(
+      switchMap((api) => api.login<LoginReply>(credentials.email, credentials.password)),
       map((reply) => {
         const member = reply && typeof reply === 'object' ? reply.member : undefined;
         const token = reply && typeof reply === 'object' ? reply.token : undefined;
-        if (!member || typeof member !== 'object' || typeof token !== 'string' || token === '') throw new LoginRefusedError(reply);
+        if (!member || typeof member !== 'object' || typeof token !== 'string' || token === '')
+          throw new LoginRefusedError(reply);
         void this.storeSession(member, token);
         this.isAuthenticated.next(true);
         return token;
@@ -125,6 +139,18 @@ export class AuthService {
     } finally {
       await this.navCtrl.navigateRoot('/start', { replaceUrl: true }).catch(() => false);
     }
+  }
+
+  private loadApi(): Promise<typeof import('./api.service')> {
+    this.apiModule ??= import('./api.service').catch((e: unknown) => {
+      this.apiModule = null;
+      throw e;
+    });
+    return this.apiModule;
+  }
+
+  private async api() {
+    return this.injector.get((await this.loadApi()).ApiService);
   }
 
   /** Writes the session keys; the promise is the token's write, the last one. */

@@ -35,7 +35,8 @@ describe('BrowserService', () => {
   beforeEach(() => {
     online = true;
     ios = false;
-    for (const f of [launcher.openSystem, launcher.openWindow, loader.showLoader, loader.hideLoader, nav.nav2Page]) f.mockClear();
+    for (const f of [launcher.openSystem, launcher.openWindow, loader.showLoader, loader.hideLoader, nav.nav2Page])
+      f.mockClear();
     launcher.openWindow.mockImplementation(async () => ({ closed: new Promise<void>((r) => (closeWindow = r)) }));
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });

@@ -10,8 +10,34 @@ export class GlobalService {
   readonly localeEnLang = 'en-US';
   /** Every date is shown in this zone offset, whatever the device's zone. */
   readonly localeTimeZone = '+0300';
-  readonly monthsRo: readonly string[] = ['ian', 'feb', 'mar', 'apr', 'mai', 'iun', 'iul', 'aug', 'sep', 'oct', 'nov', 'dec'];
-  readonly monthsEn: readonly string[] = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+  readonly monthsRo: readonly string[] = [
+    'ian',
+    'feb',
+    'mar',
+    'apr',
+    'mai',
+    'iun',
+    'iul',
+    'aug',
+    'sep',
+    'oct',
+    'nov',
+    'dec',
+  ];
+  readonly monthsEn: readonly string[] = [
+    'Jan',
+    'Feb',
+    'Mar',
+    'Apr',
+    'May',
+    'Jun',
+    'Jul',
+    'Aug',
+    'Sep',
+    'Oct',
+    'Nov',
+    'Dec',
+  ];
   readonly monthsRoLong: readonly string[] = [
     'ianuarie',
     'februarie',

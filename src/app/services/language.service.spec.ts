@@ -83,6 +83,11 @@ describe('LanguageService', () => {
   });
 
   it('reads the language part of a tag', () => {
-    expect([deviceChoice('RO-ro'), deviceChoice('en'), deviceChoice('rom'), deviceChoice(undefined)]).toEqual(['ro', 'en', 'en', 'en']);
+    expect([deviceChoice('RO-ro'), deviceChoice('en'), deviceChoice('rom'), deviceChoice(undefined)]).toEqual([
+      'ro',
+      'en',
+      'en',
+      'en',
+    ]);
   });
 });

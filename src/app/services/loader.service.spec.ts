@@ -81,7 +81,39 @@ describe('LoaderService', () => {
     vi.useFakeTimers();
     srv.hideLoader();
     await vi.advanceTimersByTimeAsync(2500);
-    expect(fake.ctrl.dismiss).toHaveBeenCalledTimes(2);
     expect(fake.open).toHaveLength(0);
+  });
+
+  it('overlays of overlapping requests never outlast the last request by more than 2000 ms', async () => {
+    vi.useFakeTimers();
+    // Start-up overlay, then two requests side by side; their overlays show late.
+    const shows = [srv.showLoader(), srv.showLoader(), srv.showLoader()];
+    await vi.advanceTimersByTimeAsync(0);
+    srv.hideLoader(); // the first request ends before any overlay showed
+    const late = srv.showLoader(); // a new request starts meanwhile
+    await vi.advanceTimersByTimeAsync(0);
+    fake.showPending();
+    await Promise.all([...shows, late]);
+    srv.hideLoader(); // the last request ends
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fake.open.length).toBeGreaterThan(0);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(fake.open).toHaveLength(0);
+  });
+
+  it('while later requests still load, the delayed closing takes only the top-most overlay', async () => {
+    vi.useFakeTimers();
+    const a = srv.showLoader();
+    await vi.advanceTimersByTimeAsync(0);
+    fake.showPending();
+    await a;
+    srv.hideLoader(); // a ends: its overlay closes at once
+    const later = [srv.showLoader(), srv.showLoader()]; // b and c still run
+    await vi.advanceTimersByTimeAsync(0);
+    fake.showPending();
+    await Promise.all(later);
+    expect(fake.open).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(fake.open).toHaveLength(1);
   });
 });

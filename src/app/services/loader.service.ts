@@ -4,6 +4,17 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 /** Second closing of the top-most overlay after each hide. */
 const SECOND_CLOSE_MS = 2000;
 
+interface Overlay {
+  present(): Promise<void>;
+  dismiss(): Promise<boolean>;
+}
+
+interface Entry {
+  overlay: Overlay;
+  /** On the screen (its presentation finished). */
+  shown: boolean;
+}
+
 /** The loading overlay: a spinner over the whole screen, without text. */
 @Injectable({ providedIn: 'root' })
 export class LoaderService {
@@ -12,22 +23,41 @@ export class LoaderService {
   /** Shared by every caller; set by `showLoader`, cleared by `hideLoader`. */
   isLoading = false;
 
+  /** Overlays put up and not closed yet, in the order they were created. */
+  private readonly entries: Entry[] = [];
+
   async showLoader(): Promise<void> {
     this.isLoading = true;
-    const overlay = await this.loadingCtrl.create({ spinner: 'circular' });
-    await overlay.present();
+    const entry: Entry = { overlay: (await this.loadingCtrl.create({ spinner: 'circular' })) as Overlay, shown: false };
+    this.entries.push(entry);
+    await entry.overlay.present();
+    entry.shown = true;
     // The request may have ended before the overlay showed.
-    if (!this.isLoading) await overlay.dismiss().catch(() => undefined);
+    if (!this.isLoading) this.close(entry);
   }
 
   hideLoader(): void {
     this.isLoading = false;
     this.closeTop();
-    setTimeout(() => this.closeTop(), SECOND_CLOSE_MS);
+    setTimeout(() => {
+      // Overlays of requests that ran side by side can outnumber the closings, so one could
+      // stay up for good over a screen nobody is loading any more. When nothing has started
+      // loading since this hide, every overlay still up goes; otherwise only the top-most.
+      if (this.isLoading) this.closeTop();
+      else this.entries.filter((e) => e.shown).forEach((e) => this.close(e));
+    }, SECOND_CLOSE_MS);
   }
 
+  /** Closes the top-most overlay on the screen; with none on the screen, does nothing. */
   private closeTop(): void {
-    // Closing when no overlay is open does nothing.
-    this.loadingCtrl.dismiss().catch(() => undefined);
+    const shown = this.entries.filter((e) => e.shown);
+    const top = shown[shown.length - 1];
+    if (top) this.close(top);
+  }
+
+  private close(entry: Entry): void {
+    const i = this.entries.indexOf(entry);
+    if (i >= 0) this.entries.splice(i, 1);
+    entry.overlay.dismiss().catch(() => undefined);
   }
 }

@@ -104,7 +104,12 @@ export function readClock(at: Date = new Date(), timeZone?: string): ClockReadin
   let h: number;
   let m: number;
   if (timeZone) {
-    const parts = new Intl.DateTimeFormat('en-GB', { timeZone, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).formatToParts(at);
+    const parts = new Intl.DateTimeFormat('en-GB', {
+      timeZone,
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    }).formatToParts(at);
     h = Number(parts.find((p) => p.type === 'hour')?.value ?? 0) % 24;
     m = Number(parts.find((p) => p.type === 'minute')?.value ?? 0);
   } else {
@@ -167,14 +172,21 @@ export function dayLabel(date: unknown, opts: LabelOptions): DayLabel | undefine
   let day: number;
   let month: number;
   if (opts.timeZone) {
-    const parts = new Intl.DateTimeFormat('en-US', { timeZone: opts.timeZone, day: 'numeric', month: 'numeric' }).formatToParts(at);
+    const parts = new Intl.DateTimeFormat('en-US', {
+      timeZone: opts.timeZone,
+      day: 'numeric',
+      month: 'numeric',
+    }).formatToParts(at);
     day = Number(parts.find((p) => p.type === 'day')?.value);
     month = Number(parts.find((p) => p.type === 'month')?.value) - 1;
   } else {
     day = at.getDate();
     month = at.getMonth();
   }
-  const weekDay = new Intl.DateTimeFormat(locale, { weekday: 'short', ...(opts.timeZone ? { timeZone: opts.timeZone } : {}) }).format(at);
+  const weekDay = new Intl.DateTimeFormat(locale, {
+    weekday: 'short',
+    ...(opts.timeZone ? { timeZone: opts.timeZone } : {}),
+  }).format(at);
   const monthName = months[month] ?? '';
   return { scheduleDay: day, scheduleMonth: monthName, scheduleDate: `${day} ${monthName}`, dateWeekDay: weekDay };
 }
@@ -390,7 +402,8 @@ export function bookingRefusalKey(error: unknown): string | undefined {
   if (e === 'CLASS_ALREADY_BOOKED') return 'SCHEDULE.class_already_booked';
   if (e.includes('BOOK_MEMBER_ALREADY_OTHER_CLASS')) return 'SCHEDULE.book_member_already_other_class';
   if (e === 'MEMBER_BOOKING_PENALTY_SUSPEND') return 'SCHEDULE.member_booking_penalty_suspend';
-  if (e === 'BOOKING_REFUSED_CLASS_GROUP_NOT_ALLOWED_BY_MEMBERSHIP') return 'SCHEDULE.member_booking_class_group_not_allowed_by_membership';
+  if (e === 'BOOKING_REFUSED_CLASS_GROUP_NOT_ALLOWED_BY_MEMBERSHIP')
+    return 'SCHEDULE.member_booking_class_group_not_allowed_by_membership';
   return 'SCHEDULE.booking_refuse_general_error';
 }
 

@@ -3,7 +3,16 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 
 import { ApiService } from './api.service';
-import { classHasEnded, dayLabel, groupReply, processClass, readClock, timeAddMinutes } from './member-schedule.logic';
+import {
+  classHasEnded,
+  dayLabel,
+  dayToShow,
+  groupReply,
+  processClass,
+  readClock,
+  sortClubsByName,
+  timeAddMinutes,
+} from './member-schedule.logic';
 import type { ScheduleClass, ScheduleReply } from './member-schedule.model';
 import { MemberScheduleService } from './member-schedule.service';
 import { StorageService } from './storage.service';
@@ -60,7 +69,11 @@ describe('schedule grouping (clock and Europe/Bucharest fixed)', () => {
         cls({ id: 'f', date: '2026-06-16', hour: '08:00', end_hour: '09:00' }),
       ],
     };
-    const { classes } = groupReply(reply, { clock: readClock(NOON, ZONE), label: { lang: 'en', timeZone: ZONE }, store: noStore });
+    const { classes } = groupReply(reply, {
+      clock: readClock(NOON, ZONE),
+      label: { lang: 'en', timeZone: ZONE },
+      store: noStore,
+    });
     expect(classes.map((c) => [c.id, !!c.classInProgress])).toEqual([
       ['b', true],
       ['c', true],
@@ -93,8 +106,14 @@ describe('schedule grouping (clock and Europe/Bucharest fixed)', () => {
       clubid: '12',
       club: 'From the answer',
     };
-    const [clubs, days] = groupReply(reply, { clock: readClock(NOON, ZONE), label: { lang: 'en', timeZone: ZONE }, store: noStore }).grouping;
-    expect(clubs.map((g) => [g.clubName, Object.keys(g.days), Object.values(g.days).map((l) => l.map((c) => c.id))])).toEqual([
+    const [clubs, days] = groupReply(reply, {
+      clock: readClock(NOON, ZONE),
+      label: { lang: 'en', timeZone: ZONE },
+      store: noStore,
+    }).grouping;
+    expect(
+      clubs.map((g) => [g.clubName, Object.keys(g.days), Object.values(g.days).map((l) => l.map((c) => c.id))]),
+    ).toEqual([
       ['Iulius', ['17 Jun', '16 Jun'], [['2'], ['4']]],
       ['Floreasca', ['16 Jun', '18 Jun'], [['1', '5'], ['3']]],
     ]);
@@ -107,10 +126,17 @@ describe('schedule grouping (clock and Europe/Bucharest fixed)', () => {
   });
 
   it('labels days in the interface language', () => {
-    expect(dayLabel('2021-04-05', { lang: 'en', timeZone: ZONE })).toEqual({ scheduleDay: 5, scheduleMonth: 'Apr', scheduleDate: '5 Apr', dateWeekDay: 'Mon' });
+    expect(dayLabel('2021-04-05', { lang: 'en', timeZone: ZONE })).toEqual({
+      scheduleDay: 5,
+      scheduleMonth: 'Apr',
+      scheduleDate: '5 Apr',
+      dateWeekDay: 'Mon',
+    });
     const ro = dayLabel('2021-04-05', { lang: 'ro', timeZone: ZONE });
     expect(ro?.scheduleDate).toBe('5 apr');
-    expect(ro?.dateWeekDay).toBe(new Intl.DateTimeFormat('ro-RO', { weekday: 'short', timeZone: ZONE }).format(new Date('2021-04-05T00:00:00Z')));
+    expect(ro?.dateWeekDay).toBe(
+      new Intl.DateTimeFormat('ro-RO', { weekday: 'short', timeZone: ZONE }).format(new Date('2021-04-05T00:00:00Z')),
+    );
   });
 
   it('derives the booking state of a class', () => {
@@ -121,7 +147,10 @@ describe('schedule grouping (clock and Europe/Bucharest fixed)', () => {
       [{ error: 'SCHEDULE.class_already_booked' }, { cantBookErr: true, errColor: 'success' }],
       [{ error: 'SCHEDULE.no_booking_places_available' }, { cantBookErr: true, errColor: 'danger' }],
       [{ error: 'MEMBER_DOES_NOT_HAVE_ACCESS' }, { cantBookErr: true, errColor: 'info' }],
-      [{ error: 'SCHEDULE.bookings_openes_on', can_book: true }, { cantBookErr: false, errColor: 'medium' }],
+      [
+        { error: 'SCHEDULE.bookings_openes_on', can_book: true },
+        { cantBookErr: false, errColor: 'medium' },
+      ],
       [{ error: '' }, { cantBookErr: false, errColor: 'info' }],
       [{ reminder_status: '1' }, { hasReminder: true }],
       [{ reminder_status: 1 }, { hasReminder: true }],
@@ -131,7 +160,10 @@ describe('schedule grouping (clock and Europe/Bucharest fixed)', () => {
       [{ class_color: '#123456' }, { class_color: '#123456' }],
       [{ class_image: '' }, { class_image: 'assets/imgs/bg-class-default.jpg' }],
       [{ name: 'Pilates &amp; Core &#8211; <b>' }, { name: 'Pilates & Core – <b>' }],
-      [{ clubid: '3', club_name: '', club: '', id: '93', cscid: '77' }, { clubName: 'Online', id: '77', clubID: '3' }],
+      [
+        { clubid: '3', club_name: '', club: '', id: '93', cscid: '77' },
+        { clubName: 'Online', id: '77', clubID: '3' },
+      ],
       [{ club_name: '', club: 'From details' }, { clubName: 'From details' }],
     ];
     for (const [given, expected] of cases) {
@@ -143,6 +175,26 @@ describe('schedule grouping (clock and Europe/Bucharest fixed)', () => {
     }
     // On its own, before any grouping, an empty colour stays empty.
     expect(processClass(cls({ class_color: '' }), { clock, groups: {} }).class_color).toBe('');
+  });
+
+  it('sorts clubs by upper-cased name, code unit by code unit, keeping equal names in order', () => {
+    const clubs = [
+      { clubid: '22', club_name: 'Vantora Șelimbăr' },
+      { clubid: '12', club_name: 'Vantora Floreasca' },
+      { clubid: '30', club_name: 'vantora zalău' },
+      { clubid: '7', club_name: 'Vantora Floreasca' },
+      { clubid: '3', club_name: 'Online' },
+      { clubid: '5' },
+    ];
+    expect(sortClubsByName(clubs).map((c) => c.clubid)).toEqual(['5', '3', '12', '7', '30', '22']);
+  });
+
+  it('shows the remembered day when the new schedule has it, else the first day', () => {
+    const days = [{ day: '2 Jan' }, { day: '3 Jan' }];
+    expect(dayToShow(days, '3 Jan')).toBe('3 Jan');
+    expect(dayToShow(days, '9 Jan')).toBe('2 Jan');
+    expect(dayToShow(days, undefined)).toBe('2 Jan');
+    expect(dayToShow([], '9 Jan')).toBe('');
   });
 
   it('adds minutes to a time of day modulo 24 hours', () => {
@@ -180,7 +232,10 @@ describe('MemberScheduleService', () => {
         provideTranslateService(),
         { provide: ApiService, useValue: apiFake },
         { provide: StorageService, useValue: store },
-        { provide: ToastService, useValue: { presentToast: (c: string, m: string) => (toasts.push([c, m]), Promise.resolve()) } },
+        {
+          provide: ToastService,
+          useValue: { presentToast: (c: string, m: string) => (toasts.push([c, m]), Promise.resolve()) },
+        },
       ],
     });
     service = TestBed.inject(MemberScheduleService);
@@ -191,7 +246,11 @@ describe('MemberScheduleService', () => {
   it('asks for the week from today’s UTC date, stores each group colour once and returns the ads', async () => {
     const schedule = Array.from({ length: 50 }, (_, i) => cls({ id: String(i), group: String(i % 2 ? 1 : 2) }));
     api['getMemberSchedule'] = () =>
-      of({ schedule, groups: { '1': { color: '#e4002b' }, '2': { color: '#2e7d32' }, '3': { name: 'no colour' } }, advertising: { z1: { banner_mobile: 'x' } } });
+      of({
+        schedule,
+        groups: { '1': { color: '#e4002b' }, '2': { color: '#2e7d32' }, '3': { name: 'no colour' } },
+        advertising: { z1: { banner_mobile: 'x' } },
+      });
     const result = await service.getUserSchedule('12', 1);
     expect(calls[0]).toEqual(['getMemberSchedule', ['12', 1, '2026-06-15', '2026-06-22']]);
     expect(store.sets).toEqual(['class_gcolor_1', 'class_gcolor_2']);
@@ -246,7 +305,10 @@ describe('MemberScheduleService', () => {
       ['BOOK_MEMBER_ALREADY_OTHER_CLASS: Zumba 18:00', 'SCHEDULE.book_member_already_other_class'],
       ['MEMBERSHIP_IS_FROZEN,BOOK_MEMBER_ALREADY_OTHER_CLASS', 'SCHEDULE.book_member_already_other_class'],
       ['MEMBER_BOOKING_PENALTY_SUSPEND', 'SCHEDULE.member_booking_penalty_suspend'],
-      ['BOOKING_REFUSED_CLASS_GROUP_NOT_ALLOWED_BY_MEMBERSHIP', 'SCHEDULE.member_booking_class_group_not_allowed_by_membership'],
+      [
+        'BOOKING_REFUSED_CLASS_GROUP_NOT_ALLOWED_BY_MEMBERSHIP',
+        'SCHEDULE.member_booking_class_group_not_allowed_by_membership',
+      ],
       ['SOMETHING_NEW', 'SCHEDULE.booking_refuse_general_error'],
       [undefined, undefined],
     ];

@@ -83,7 +83,11 @@ export class MemberScheduleService {
     const lang = this.interfaceLang();
     const result = groupReply(reply, {
       clock: readClock(this.now(), this.timeZone),
-      label: { lang, months: lang === 'ro' ? this.globalSrv.monthsRo : this.globalSrv.monthsEn, timeZone: this.timeZone },
+      label: {
+        lang,
+        months: lang === 'ro' ? this.globalSrv.monthsRo : this.globalSrv.monthsEn,
+        timeZone: this.timeZone,
+      },
       store: this.storageSrv,
     });
     this.groups = result.groups;

@@ -37,6 +37,8 @@ export class NavigationService {
       return false;
     }
     const state: NavState<T> = { navExtras: extras };
-    return this.router.navigateByUrl(fromRoot(page), { state: state as unknown as Record<string, unknown> }).catch(() => false);
+    return this.router
+      .navigateByUrl(fromRoot(page), { state: state as unknown as Record<string, unknown> })
+      .catch(() => false);
   }
 }

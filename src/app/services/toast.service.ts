@@ -37,8 +37,16 @@ export class ToastService {
   }
 
   /** A toast that stays until its one button closes it (or the next short toast). */
-  async presentClosableToast(message: string, cssClass: string, closeButtonText: string, color: string, header: string): Promise<void> {
-    const toast = await (await this.controller()).create({
+  async presentClosableToast(
+    message: string,
+    cssClass: string,
+    closeButtonText: string,
+    color: string,
+    header: string,
+  ): Promise<void> {
+    const toast = await (
+      await this.controller()
+    ).create({
       message,
       cssClass,
       color,

@@ -14,7 +14,11 @@ function serviceWith(reply: () => Observable<unknown>): UserClubsService {
   return TestBed.inject(UserClubsService);
 }
 
-const club = (clubid: number, club_city: string, club_name = `Club ${clubid}`): ClubRecord => ({ clubid: String(clubid), club_city, club_name });
+const club = (clubid: number, club_city: string, club_name = `Club ${clubid}`): ClubRecord => ({
+  clubid: String(clubid),
+  club_city,
+  club_name,
+});
 
 /** The groups as city, ids, count and word. */
 async function grouped(clubs: unknown) {

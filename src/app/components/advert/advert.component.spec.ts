@@ -31,7 +31,12 @@ describe('AdvertComponent', () => {
     return { fixture, cmp: fixture.componentInstance, el, img: () => el.querySelector('img')?.getAttribute('src') };
   }
 
-  const banner: AdZone = { powered_by: '', banner_mobile: '/ads/m.png', banner_tablet: '/ads/t.png', url_asset: 'https://partner.example/offer?x=1' };
+  const banner: AdZone = {
+    powered_by: '',
+    banner_mobile: '/ads/m.png',
+    banner_tablet: '/ads/t.png',
+    url_asset: 'https://partner.example/offer?x=1',
+  };
 
   it.each([
     [599, '/ads/m.png'],

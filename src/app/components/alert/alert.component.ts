@@ -11,7 +11,12 @@ const TYPES: readonly string[] = ['error', 'success', 'warning', 'info'];
  */
 export function escapeHtml(value: unknown): string {
   const s = value == null ? '' : String(value);
-  return s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
+  return s
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
 }
 
 /** The inline status box; the message is HTML (inserted through the sanitiser). */

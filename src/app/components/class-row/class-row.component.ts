@@ -14,7 +14,10 @@ export interface ClassRowChip {
 }
 
 /** The booking state lines and chips of a class, in the order the row shows them. */
-export function classRowState(c: ScheduleClass): { lines: Array<{ color: string; key: string; details?: string }>; chips: ClassRowChip[] } {
+export function classRowState(c: ScheduleClass): {
+  lines: Array<{ color: string; key: string; details?: string }>;
+  chips: ClassRowChip[];
+} {
   const lines: Array<{ color: string; key: string; details?: string }> = [];
   const chips: ClassRowChip[] = [];
   if (isSet(c.can_book)) lines.push({ color: 'success', key: 'SCHEDULE.booking_available' });
@@ -29,7 +32,8 @@ export function classRowState(c: ScheduleClass): { lines: Array<{ color: string;
   if (booked && !waiting && !attended) chips.push({ color: 'success', key: 'SCHEDULE.class_booked' });
   if (booked && waiting && !attended) chips.push({ color: 'warning', key: 'SCHEDULE.class_booked_wl' });
   if (attended) chips.push({ color: 'success', key: 'SCHEDULE.class_attended' });
-  if (c.cantBookErr && sameValue(c.reminder_status, 1)) chips.push({ color: 'info', key: 'SCHEDULE.class_book_notif', bell: true });
+  if (c.cantBookErr && sameValue(c.reminder_status, 1))
+    chips.push({ color: 'info', key: 'SCHEDULE.class_book_notif', bell: true });
   return { lines, chips };
 }
 

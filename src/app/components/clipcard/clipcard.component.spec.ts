@@ -19,7 +19,17 @@ const OFFER = {
   campaingPeriod: '01.03 - 31.03',
   oldPrice: '300',
 };
-const UNPAID = { name: 'PT 5', price: 180.5, currency: 'RON', units: 5, access: '0', restricted: '1', trainer: 'Mihai Ionescu', contract: '4471', dateAdded: '2027-01-02' };
+const UNPAID = {
+  name: 'PT 5',
+  price: 180.5,
+  currency: 'RON',
+  units: 5,
+  access: '0',
+  restricted: '1',
+  trainer: 'Mihai Ionescu',
+  contract: '4471',
+  dateAdded: '2027-01-02',
+};
 const ACTIVE = { name: 'PT 10', dateStart: '2027-01-01', dateEnd: '2027-03-31', units: 3 };
 
 describe('ClipcardComponent', () => {
@@ -43,7 +53,16 @@ describe('ClipcardComponent', () => {
     expect(txt('.cc-validity')).toBe('2027-01-01 - 2027-03-31');
     expect(txt('.cc-name')).toBe('PT 10');
     expect(txt('.cc-units')).toBe('3 TXT.units');
-    for (const sel of ['.cc-price', '.cc-access', '.cc-club', '.cc-trainer', '.cc-contract', '.cc-campaign', '.cc-chip--sale']) expect(txt(sel)).toBeNull();
+    for (const sel of [
+      '.cc-price',
+      '.cc-access',
+      '.cc-club',
+      '.cc-trainer',
+      '.cc-contract',
+      '.cc-campaign',
+      '.cc-chip--sale',
+    ])
+      expect(txt(sel)).toBeNull();
     for (const c of ['card-service', 'active', 'item-go2']) expect(ionCard.classList).toContain(c);
     expect(ionCard.classList).not.toContain('campaign');
     expect(ionCard.button).toBe(true);
@@ -74,7 +93,13 @@ describe('ClipcardComponent', () => {
   });
 
   it('sold: trainer and description, not tappable; campaign without period ends with "()"', () => {
-    const { txt, ionCard } = card({ status: 'sold', ...OFFER, campaingPeriod: '', trainer: 'Ana Pop', description: 'Ten sessions' });
+    const { txt, ionCard } = card({
+      status: 'sold',
+      ...OFFER,
+      campaingPeriod: '',
+      trainer: 'Ana Pop',
+      description: 'Ten sessions',
+    });
     expect(txt('.cc-trainer')).toBe('Ana Pop');
     expect(txt('.cc-description')).toBe('Ten sessions');
     expect(txt('.cc-campaign')).toBe('Spring ()');

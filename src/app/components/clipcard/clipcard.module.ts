@@ -10,7 +10,17 @@ import { ClipcardComponent } from './clipcard.component';
 /** The clip card card `app-clipcard`. */
 @NgModule({
   declarations: [ClipcardComponent],
-  imports: [CommonModule, TranslatePipe, GenPipesModule, GenComponentsModule, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonChip],
+  imports: [
+    CommonModule,
+    TranslatePipe,
+    GenPipesModule,
+    GenComponentsModule,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonChip,
+  ],
   exports: [ClipcardComponent],
 })
 export class ClipcardModule {}

@@ -48,11 +48,18 @@ describe('HeaderComponent', () => {
   });
 
   it('custom back always lands on the target with the state handed back, and removes the store key', () => {
-    const { el } = make({ customBack: true, goBackTo: '/class-details', backExtras: { cscid: '91' }, storageDel: 'class_booking' });
+    const { el } = make({
+      customBack: true,
+      goBackTo: '/class-details',
+      backExtras: { cscid: '91' },
+      storageDel: 'class_booking',
+    });
     expect(el.querySelector('ion-back-button')).toBeNull();
     (el.querySelector('.header-back') as HTMLElement).click();
     expect(storage.remove).toHaveBeenCalledExactlyOnceWith('class_booking');
-    expect(navCtrl.navigateBack).toHaveBeenCalledExactlyOnceWith('/class-details', { state: { navExtras: { cscid: '91' } } });
+    expect(navCtrl.navigateBack).toHaveBeenCalledExactlyOnceWith('/class-details', {
+      state: { navExtras: { cscid: '91' } },
+    });
   });
 
   it('custom back without extras passes false, and without a store key removes nothing', () => {
@@ -63,7 +70,13 @@ describe('HeaderComponent', () => {
   });
 
   it('end icon: rules and information open the modal with their data; another action does nothing', async () => {
-    const rules = make({ title: 'Group classes', btnIco: 'information-circle', btnAction: 'showRules', fromPage: 'schedule-gf', btnParam: 'gf' });
+    const rules = make({
+      title: 'Group classes',
+      btnIco: 'information-circle',
+      btnAction: 'showRules',
+      fromPage: 'schedule-gf',
+      btnParam: 'gf',
+    });
     (rules.el.querySelector('.header-btn') as HTMLElement).click();
     await vi.waitFor(() => expect(presented).toBe(1));
     expect(modalCtrl.create).toHaveBeenLastCalledWith({
@@ -71,7 +84,12 @@ describe('HeaderComponent', () => {
       componentProps: { modalData: { fromPage: 'schedule-gf', getRulesCode: 'gf', title: 'Group classes' } },
     });
 
-    const info = make({ title: 'Rewards', btnIco: 'information-circle', btnAction: 'showInfo', infoData: ['<p>a</p>'] });
+    const info = make({
+      title: 'Rewards',
+      btnIco: 'information-circle',
+      btnAction: 'showInfo',
+      infoData: ['<p>a</p>'],
+    });
     info.cmp.onClick();
     await vi.waitFor(() => expect(presented).toBe(2));
     expect(modalCtrl.create).toHaveBeenLastCalledWith({

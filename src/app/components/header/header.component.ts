@@ -39,7 +39,11 @@ export class HeaderComponent {
   readonly backIcon: string;
 
   constructor() {
-    addIcons({ 'arrow-back-sharp': arrowBackSharp, 'chevron-back': chevronBack, 'information-circle': informationCircle });
+    addIcons({
+      'arrow-back-sharp': arrowBackSharp,
+      'chevron-back': chevronBack,
+      'information-circle': informationCircle,
+    });
     this.backIcon = this.config.get('mode') === 'ios' ? 'chevron-back' : 'arrow-back-sharp';
   }
 

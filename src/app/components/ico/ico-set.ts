@@ -13,7 +13,8 @@ export interface IcoDef {
   parts: IcoPart[];
 }
 
-const circle = (cx: number, cy: number, r: number) => `M${cx - r} ${cy} A${r} ${r} 0 1 0 ${cx + r} ${cy} A${r} ${r} 0 1 0 ${cx - r} ${cy} Z`;
+const circle = (cx: number, cy: number, r: number) =>
+  `M${cx - r} ${cy} A${r} ${r} 0 1 0 ${cx + r} ${cy} A${r} ${r} 0 1 0 ${cx - r} ${cy} Z`;
 const rect = (x: number, y: number, w: number, h: number, r = 0) =>
   r
     ? `M${x + r} ${y} H${x + w - r} A${r} ${r} 0 0 1 ${x + w} ${y + r} V${y + h - r} A${r} ${r} 0 0 1 ${x + w - r} ${y + h} H${x + r} A${r} ${r} 0 0 1 ${x} ${y + h - r} V${y + r} A${r} ${r} 0 0 1 ${x + r} ${y} Z`
@@ -22,7 +23,11 @@ const rect = (x: number, y: number, w: number, h: number, r = 0) =>
 export const ICO_SET: Readonly<Record<string, IcoDef>> = {
   'calendar-day': {
     w: 448,
-    parts: [{ d: rect(32, 64, 384, 416, 32) }, { d: 'M32 192 H416 M128 32 V112 M320 32 V112' }, { d: rect(112, 256, 96, 96) }],
+    parts: [
+      { d: rect(32, 64, 384, 416, 32) },
+      { d: 'M32 192 H416 M128 32 V112 M320 32 V112' },
+      { d: rect(112, 256, 96, 96) },
+    ],
   },
   clock: {
     w: 512,
@@ -30,7 +35,10 @@ export const ICO_SET: Readonly<Record<string, IcoDef>> = {
   },
   'map-marker-alt': {
     w: 384,
-    parts: [{ d: 'M192 488 C192 488 32 320 32 192 A160 160 0 0 1 352 192 C352 320 192 488 192 488 Z' }, { d: circle(192, 192, 64) }],
+    parts: [
+      { d: 'M192 488 C192 488 32 320 32 192 A160 160 0 0 1 352 192 C352 320 192 488 192 488 Z' },
+      { d: circle(192, 192, 64) },
+    ],
   },
   'map-marked-alt': {
     w: 576,
@@ -81,7 +89,11 @@ export const ICO_SET: Readonly<Record<string, IcoDef>> = {
   },
   smile: {
     w: 496,
-    parts: [{ d: circle(248, 256, 216) }, { d: 'M176 200 V216 M320 200 V216' }, { d: 'M160 320 C200 376 296 376 336 320' }],
+    parts: [
+      { d: circle(248, 256, 216) },
+      { d: 'M176 200 V216 M320 200 V216' },
+      { d: 'M160 320 C200 376 296 376 336 320' },
+    ],
   },
   'badge-percent': {
     w: 512,
@@ -100,7 +112,9 @@ export const ICO_SET: Readonly<Record<string, IcoDef>> = {
   'file-invoice': {
     w: 384,
     parts: [
-      { d: 'M32 64 A32 32 0 0 1 64 32 H256 L352 128 V448 A32 32 0 0 1 320 480 H64 A32 32 0 0 1 32 448 Z M256 32 V128 H352' },
+      {
+        d: 'M32 64 A32 32 0 0 1 64 32 H256 L352 128 V448 A32 32 0 0 1 320 480 H64 A32 32 0 0 1 32 448 Z M256 32 V128 H352',
+      },
       { d: 'M96 112 H192 M96 176 H192' },
       { d: rect(96, 256, 192, 96) },
       { d: 'M192 416 H288' },
@@ -123,7 +137,7 @@ export const ICO_SET: Readonly<Record<string, IcoDef>> = {
     w: 640,
     parts: [
       { d: 'M176 400 C208 368 208 336 208 256 A112 112 0 0 1 432 256 C432 336 432 368 464 400 Z' },
-      { d: 'M320 96 V144 M280 448 A40 40 0 0 0 360 448' },
+      { d: 'M320 96 V144 M272 408 A48 48 0 0 0 368 408' },
       { d: 'M112 160 L64 128 M96 272 H40 M112 384 L64 416 M528 160 L576 128 M544 272 H600 M528 384 L576 416' },
     ],
   },

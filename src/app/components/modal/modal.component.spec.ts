@@ -111,7 +111,13 @@ describe('ModalComponent', () => {
   describe('stopping a recurring payment', () => {
     const data: ModalData = {
       type: 'membership',
-      selectedMembership: { mmid: '88231', membership_name: 'Gold <b>12</b>', next_payment_amount: '39.5', date_start: '2026-01-01', date_end: '2026-12-31' },
+      selectedMembership: {
+        mmid: '88231',
+        membership_name: 'Gold <b>12</b>',
+        next_payment_amount: '39.5',
+        date_start: '2026-01-01',
+        date_end: '2026-12-31',
+      },
       recurringCancelReasons: [
         ['3', 'Moving away'],
         ['7', 'Too expensive'],
@@ -124,7 +130,10 @@ describe('ModalComponent', () => {
       expect(el.querySelector('ion-card-title')?.textContent).toBe('Gold <b>12</b>');
       expect(el.textContent).toContain('39.5 EUR');
       expect(el.textContent).toContain('2026-01-01 - 2026-12-31');
-      expect(Array.from(el.querySelectorAll('ion-select-option')).map((o) => o.textContent)).toEqual(['Moving away', 'Too expensive']);
+      expect(Array.from(el.querySelectorAll('ion-select-option')).map((o) => o.textContent)).toEqual([
+        'Moving away',
+        'Too expensive',
+      ]);
       const submit = el.querySelector('.recurr-submit') as HTMLElement & { disabled: boolean };
       expect(submit.disabled).toBe(true);
       cmp.recurrCancel.controls.reason.setValue('7');

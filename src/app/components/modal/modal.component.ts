@@ -126,7 +126,10 @@ export class ModalComponent implements OnInit {
       message: this.translate.instant('MEMBERSHIPS_DETAILS.cancel_recurring_confirmation'),
       buttons: [
         { text: this.translate.instant('TXT.no'), role: 'cancel' },
-        { text: this.translate.instant('TXT.yes'), handler: () => this.doCancelRecurrentMembership(this.selectedMembership['mmid'], reason) },
+        {
+          text: this.translate.instant('TXT.yes'),
+          handler: () => this.doCancelRecurrentMembership(this.selectedMembership['mmid'], reason),
+        },
       ],
     });
     await alert.present();
@@ -136,7 +139,8 @@ export class ModalComponent implements OnInit {
     this.subs.add(
       this.apiSrv.cancelRecurrentMembership(mmid as string, reason as string).subscribe({
         next: (reply) => {
-          const success = reply && typeof reply === 'object' ? (reply as Record<string, unknown>)['success'] : undefined;
+          const success =
+            reply && typeof reply === 'object' ? (reply as Record<string, unknown>)['success'] : undefined;
           if (success === RECURRENT_CANCELED && !this.closed) {
             const result: RecurringCanceledResult = { membership_recurrent_canceled: true };
             void this.modalCtrl.dismiss(result);

@@ -8,7 +8,17 @@ import { BuyMembershipsPageRoutingModule } from './buy-memberships-routing.modul
 import { BuyMembershipsPage } from './buy-memberships.page';
 
 @NgModule({
-  imports: [CommonModule, TranslatePipe, GenComponentsModule, IonContent, IonList, IonItem, IonLabel, IonSkeletonText, BuyMembershipsPageRoutingModule],
+  imports: [
+    CommonModule,
+    TranslatePipe,
+    GenComponentsModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSkeletonText,
+    BuyMembershipsPageRoutingModule,
+  ],
   declarations: [BuyMembershipsPage],
 })
 export class BuyMembershipsPageModule {}

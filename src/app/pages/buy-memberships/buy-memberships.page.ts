@@ -40,7 +40,8 @@ export class BuyMembershipsPage implements OnInit, OnDestroy {
     const extras = state?.navExtras as { selectedItem?: unknown; member?: unknown } | undefined;
     if (extras && isClubRecord(extras.selectedItem)) {
       this.selectedItem = extras.selectedItem;
-      this.member = typeof extras.member === 'object' && extras.member !== null ? (extras.member as Record<string, unknown>) : null;
+      this.member =
+        typeof extras.member === 'object' && extras.member !== null ? (extras.member as Record<string, unknown>) : null;
     }
   }
 

@@ -1,6 +1,17 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonButton, IonChip, IonCol, IonContent, IonFooter, IonGrid, IonLabel, IonRow, IonText, IonToolbar } from '@ionic/angular';
+import {
+  IonButton,
+  IonChip,
+  IonCol,
+  IonContent,
+  IonFooter,
+  IonGrid,
+  IonLabel,
+  IonRow,
+  IonText,
+  IonToolbar,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AdvertModule } from '../../components/advert/advert.module';

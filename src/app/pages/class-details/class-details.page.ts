@@ -8,7 +8,14 @@ import { escapeHtml } from '../../components/alert/alert.component';
 import { toEntries } from '../../models/reply';
 import { ApiService } from '../../services/api.service';
 import { BrowserService } from '../../services/browser.service';
-import { LIVE_CLASS_PAGE, backendPageAddress, isSet, timeAddMinutes, timeToMinutes, minutesToTime } from '../../services/member-schedule.logic';
+import {
+  LIVE_CLASS_PAGE,
+  backendPageAddress,
+  isSet,
+  timeAddMinutes,
+  timeToMinutes,
+  minutesToTime,
+} from '../../services/member-schedule.logic';
 import type { AdZone, ClassTag, ScheduleClass } from '../../services/member-schedule.model';
 import { MemberScheduleService } from '../../services/member-schedule.service';
 import { FROM_CLASS_DETAILS, PushNotifService, type ReminderControlId } from '../../services/push-notif.service';
@@ -108,7 +115,8 @@ export class ClassDetailsPage implements OnDestroy {
       if (typeof id === 'string' || typeof id === 'number') this.loadByOrigin(id, false);
     }
 
-    if (!this.fromPush && ORIGINS.includes(this.fromPage)) this.availableReminder = this.isAvailableForReminder(this.selClass);
+    if (!this.fromPush && ORIGINS.includes(this.fromPage))
+      this.availableReminder = this.isAvailableForReminder(this.selClass);
   }
 
   ionViewWillLeave(): void {
@@ -161,7 +169,12 @@ export class ClassDetailsPage implements OnDestroy {
   /** The class's ad zones, asked only for a class that has advertising. */
   getAdvertising(csid: unknown): void {
     if (!isSet(this.selClass.advertising)) return;
-    const page = this.fromPage === GF || this.fromPage === SEARCH ? 'app_class-schedule-details' : this.fromPage === LIVE ? 'app_live-classes-details' : '';
+    const page =
+      this.fromPage === GF || this.fromPage === SEARCH
+        ? 'app_class-schedule-details'
+        : this.fromPage === LIVE
+          ? 'app_live-classes-details'
+          : '';
     const seq = ++this.adsSeq;
     firstValueFrom(this.apiSrv.getAds<Record<string, unknown>>(page, csid as string))
       .then((reply) => {
@@ -269,7 +282,14 @@ export class ClassDetailsPage implements OnDestroy {
   shown(id: ReminderControlId): boolean {
     if (this.fromPush) return false;
     const v = this.view;
-    const rule = id === 'lnotifAdd' ? v.addReminder : id === 'lnotifRemove' ? v.removeReminder : id === 'enablePushNotifBtn' ? v.enableButton : v.notice;
+    const rule =
+      id === 'lnotifAdd'
+        ? v.addReminder
+        : id === 'lnotifRemove'
+          ? v.removeReminder
+          : id === 'enablePushNotifBtn'
+            ? v.enableButton
+            : v.notice;
     return this.pushSrv.reminderControlShown(id, rule);
   }
 

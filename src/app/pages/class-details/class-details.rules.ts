@@ -26,7 +26,12 @@ export interface ClassDetailsView {
   notice: boolean;
 }
 
-export function classDetailsView(c: ScheduleClass, booked: boolean, fromPush: boolean, availableReminder: boolean): ClassDetailsView {
+export function classDetailsView(
+  c: ScheduleClass,
+  booked: boolean,
+  fromPush: boolean,
+  availableReminder: boolean,
+): ClassDetailsView {
   const notifOff = equalsZero(c.receive_notif);
   const neitherBookableNorBooked = !isSet(c.can_book) && !isSet(c.booked);
   return {

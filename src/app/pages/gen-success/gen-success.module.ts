@@ -9,7 +9,18 @@ import { GenSuccessPageRoutingModule } from './gen-success-routing.module';
 import { GenSuccessPage } from './gen-success.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, TranslatePipe, IonContent, IonButton, IonList, IonItem, IonLabel, GenComponentsModule, GenSuccessPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    TranslatePipe,
+    IonContent,
+    IonButton,
+    IonList,
+    IonItem,
+    IonLabel,
+    GenComponentsModule,
+    GenSuccessPageRoutingModule,
+  ],
   declarations: [GenSuccessPage],
 })
 export class GenSuccessPageModule {}

@@ -65,7 +65,12 @@ describe('GenSuccessPage', () => {
     expect(covid.q('.success-mark--tick')).not.toBeNull();
     expect(covid.q('.success-back')?.textContent?.trim()).toBe('Home');
 
-    const easy = open({ fromPage: 'easy-checkin', pageTitle: 'Easy check-in', successTitle: 'Done', successMsg: '<b>ready</b>' });
+    const easy = open({
+      fromPage: 'easy-checkin',
+      pageTitle: 'Easy check-in',
+      successTitle: 'Done',
+      successMsg: '<b>ready</b>',
+    });
     expect(easy.q('.success-msg b')).toBeNull();
     expect(easy.q('.success-msg')?.textContent?.trim()).toBe('<b>ready</b>');
     expect(easy.q('.success-title')?.textContent).toBe('Done');
@@ -78,7 +83,10 @@ describe('GenSuccessPage', () => {
       successIco: 'assets/imgs/msg-dgp-sent.svg',
       successTitle: 'Sent',
       successMsg: 'We sent the pass to',
-      successData: { dGP: { slot: { voucher_trial_period: '1 day', voucher_activation_limit_date: '2027-01-08' } }, friend: '0722000111' },
+      successData: {
+        dGP: { slot: { voucher_trial_period: '1 day', voucher_activation_limit_date: '2027-01-08' } },
+        friend: '0722000111',
+      },
       back2Page: '/members/dashboard/digital-guest-pass',
     });
     expect(q('.success-partner')?.textContent).toBe('0722000111');
@@ -89,11 +97,20 @@ describe('GenSuccessPage', () => {
   });
 
   it('corporate invitation: the contact is the e-mail itself; guest pass cancelled draws a cross; another type no mark', () => {
-    const corp = open({ fromPage: 'corporate-invitation-send', successMsg: 'Invitation sent to', successData: 'ion@example.com' });
+    const corp = open({
+      fromPage: 'corporate-invitation-send',
+      successMsg: 'Invitation sent to',
+      successData: 'ion@example.com',
+    });
     expect(corp.cmp.partnerEmail).toBe('ion@example.com');
     expect(corp.q('.success-partner')?.textContent).toBe('ion@example.com');
 
-    const cancel = open({ fromPage: 'digital-guest-pass-cancel', successIco: 'assets/imgs/msg-dgp-sent.svg', successData: '', successType: 'cancel' });
+    const cancel = open({
+      fromPage: 'digital-guest-pass-cancel',
+      successIco: 'assets/imgs/msg-dgp-sent.svg',
+      successData: '',
+      successType: 'cancel',
+    });
     expect(cancel.q('.success-mark--cross')).not.toBeNull();
     expect(cancel.q('.success-partner')).toBeNull();
     for (const successType of ['', 'done']) {
@@ -105,7 +122,10 @@ describe('GenSuccessPage', () => {
     const { cmp, el } = open({
       fromPage: 'membership-freezes',
       pageTitle: 'Memberships',
-      successData: { new_membership_data: { days: 14, old_end: '2027-03-01', date_end: '2027-03-15' }, membership_freeze_start: '2027-01-10T09:30:00+02:00' },
+      successData: {
+        new_membership_data: { days: 14, old_end: '2027-03-01', date_end: '2027-03-15' },
+        membership_freeze_start: '2027-01-10T09:30:00+02:00',
+      },
       back2Page: '/members/user/memberships',
     });
     const lines = Array.from(el.querySelectorAll('.success-freeze ion-label')).map((l) => [

@@ -21,7 +21,9 @@ function text(v: unknown): string {
 }
 
 function field(record: unknown, key: string): unknown {
-  return record && typeof record === 'object' && !Array.isArray(record) ? (record as Record<string, unknown>)[key] : undefined;
+  return record && typeof record === 'object' && !Array.isArray(record)
+    ? (record as Record<string, unknown>)[key]
+    : undefined;
 }
 
 /** One line of the freeze details: a label key over a value. */
@@ -90,13 +92,19 @@ export class GenSuccessPage {
   /** The guest pass's trial period and activation limit. */
   get dgpSlot(): { type: string; expire: string } {
     const slot = field(field(this.successData, 'dGP'), 'slot');
-    return { type: text(field(slot, 'voucher_trial_period')), expire: text(field(slot, 'voucher_activation_limit_date')) };
+    return {
+      type: text(field(slot, 'voucher_trial_period')),
+      expire: text(field(slot, 'voucher_activation_limit_date')),
+    };
   }
 
   get freezeLines(): SuccessLine[] {
     const data = field(this.successData, 'new_membership_data');
     return [
-      { label: 'FREEZE.success_start', value: text(field(this.successData, 'membership_freeze_start')).substring(0, 10) },
+      {
+        label: 'FREEZE.success_start',
+        value: text(field(this.successData, 'membership_freeze_start')).substring(0, 10),
+      },
       { label: 'FREEZE.success_days', value: text(field(data, 'days')) },
       { label: 'FREEZE.success_end_old', value: text(field(data, 'old_end')) },
       { label: 'FREEZE.success_end_new', value: text(field(data, 'date_end')) },

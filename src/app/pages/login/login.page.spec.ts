@@ -15,7 +15,12 @@ describe('LoginPage', () => {
   const auth = { login: vi.fn(() => login$) };
   const nav = { navigateRoot: vi.fn(async () => true) };
   const openBrowser = vi.fn(async () => undefined);
-  let lang: { selected: string; setLanguage: (c: string) => void; getDefaultLang: () => string; getLanguages: () => unknown[] };
+  let lang: {
+    selected: string;
+    setLanguage: (c: string) => void;
+    getDefaultLang: () => string;
+    getLanguages: () => unknown[];
+  };
 
   function make(): LoginPage {
     TestBed.configureTestingModule({
@@ -48,7 +53,12 @@ describe('LoginPage', () => {
   });
 
   it('puts no language segment in the reset address for Romanian, "en/" otherwise', () => {
-    expect([langSegment('ro'), langSegment('en'), langSegment(undefined), langSegment('')]).toEqual(['', 'en/', 'en/', 'en/']);
+    expect([langSegment('ro'), langSegment('en'), langSegment(undefined), langSegment('')]).toEqual([
+      '',
+      'en/',
+      'en/',
+      'en/',
+    ]);
   });
 
   it('the reset link follows the tapped language at once', () => {

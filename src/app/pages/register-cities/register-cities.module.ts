@@ -8,7 +8,17 @@ import { RegisterCitiesPageRoutingModule } from './register-cities-routing.modul
 import { RegisterCitiesPage } from './register-cities.page';
 
 @NgModule({
-  imports: [CommonModule, TranslatePipe, GenComponentsModule, IonContent, IonList, IonItem, IonLabel, IonSkeletonText, RegisterCitiesPageRoutingModule],
+  imports: [
+    CommonModule,
+    TranslatePipe,
+    GenComponentsModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSkeletonText,
+    RegisterCitiesPageRoutingModule,
+  ],
   declarations: [RegisterCitiesPage],
 })
 export class RegisterCitiesPageModule {}

@@ -117,7 +117,9 @@ export class RegisterClubsDetailsPage implements OnInit, OnDestroy {
 
   /** The club's position, or the default centre (without marker) when it has none. */
   private position(): MapPoint | null {
-    return Number.isFinite(this.clubLat) && Number.isFinite(this.clubLong) ? { lat: this.clubLat, lng: this.clubLong } : null;
+    return Number.isFinite(this.clubLat) && Number.isFinite(this.clubLong)
+      ? { lat: this.clubLat, lng: this.clubLong }
+      : null;
   }
 
   renderMap(): void {
@@ -131,13 +133,21 @@ export class RegisterClubsDetailsPage implements OnInit, OnDestroy {
   }
 
   addMarker(position: MapPoint, map: WebMap): void {
-    map.addMarker({ position, iconUrl: MAP_MARKER_ICON, iconSize: MAP_MARKER_SIZE, drop: true, title: asText(this.selectedItem?.club_name) });
+    map.addMarker({
+      position,
+      iconUrl: MAP_MARKER_ICON,
+      iconSize: MAP_MARKER_SIZE,
+      drop: true,
+      title: asText(this.selectedItem?.club_name),
+    });
   }
 
   huaweiRenderMap(): void {
     const at = this.position();
     const markers = at ? [{ position: at, title: asText(this.selectedItem?.club_name) }] : [];
-    void this.hms.show(HUAWEI_MAP_ELEMENT_2, { target: at ?? environment.mapDefaultCenter, zoom: HMS_ZOOM }, markers).catch(() => undefined);
+    void this.hms
+      .show(HUAWEI_MAP_ELEMENT_2, { target: at ?? environment.mapDefaultCenter, zoom: HMS_ZOOM }, markers)
+      .catch(() => undefined);
   }
 
   /** NEXT: with a stored member profile straight to the offers, else to registration. */

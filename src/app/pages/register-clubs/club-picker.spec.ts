@@ -30,7 +30,9 @@ describe('club list of a city', () => {
   });
 
   it('takes facilities in key order, also from a list of records or the empty list PHP sends', () => {
-    expect(facilityText({ resources: { '10': { name: 'Pool' }, '2': { name: 'Gym' }, x: { name: 'Spa &amp; sauna' } } })).toBe('Gym, Pool, Spa & sauna');
+    expect(
+      facilityText({ resources: { '10': { name: 'Pool' }, '2': { name: 'Gym' }, x: { name: 'Spa &amp; sauna' } } }),
+    ).toBe('Gym, Pool, Spa & sauna');
     expect(clubResources({ resources: [{ id: 7, name: 'Gym' }] })).toEqual([{ id: '7', name: 'Gym' }]);
     expect(clubResources({ resources: [] })).toEqual([]);
     expect(clubResources({ resources: 'none' })).toEqual([]);
@@ -72,7 +74,8 @@ describe('map points of a city', () => {
       ['44.43abc, 26.10', false],
       ['-33.9, 151.2', true],
     ];
-    for (const [gps, placed] of cases) expect(mapPoints([{ gps_coordinates: gps }]).length, String(gps)).toBe(placed ? 1 : 0);
+    for (const [gps, placed] of cases)
+      expect(mapPoints([{ gps_coordinates: gps }]).length, String(gps)).toBe(placed ? 1 : 0);
   });
 
   it('carries the decoded name and address, the picture as received and the facility text', () => {
@@ -84,7 +87,12 @@ describe('map points of a city', () => {
       resources: res(['3', 'Sauna'], ['2', 'Pool']),
     };
     const [p] = mapPoints([club]);
-    expect(p).toMatchObject({ lat: '46.74', long: '23.59', position: { lat: 46.74, lng: 23.59 }, club_name: 'Sports & Spa' });
+    expect(p).toMatchObject({
+      lat: '46.74',
+      long: '23.59',
+      position: { lat: 46.74, lng: 23.59 },
+      club_name: 'Sports & Spa',
+    });
     expect(p.club_address).toBe('Calea Turzii 178');
     expect(p.club_image).toBe('');
     expect(p.club_resources).toBe('Pool, Sauna');
@@ -94,7 +102,12 @@ describe('map points of a city', () => {
 
 describe('club details', () => {
   it('decodes name and description to text, tags staying as written, and fills in the default picture', () => {
-    const club: ClubRecord = { club_name: 'Fit &amp; Fun &#x219;i', description: '<b>Open</b> &lt;daily&gt;', club_image: '', last_update: '171' };
+    const club: ClubRecord = {
+      club_name: 'Fit &amp; Fun &#x219;i',
+      description: '<b>Open</b> &lt;daily&gt;',
+      club_image: '',
+      last_update: '171',
+    };
     const p = prepareClub(club);
     expect(p.club_name).toBe('Fit & Fun și');
     expect(p.description).toBe('<b>Open</b> <daily>');
@@ -119,7 +132,15 @@ describe('club details', () => {
       { day: 'TXT.saturday', hours: '09:00 - 18:00' },
       { day: 'TXT.sunday', hours: '09:00 - 18:00' },
     ]);
-    expect(days(week({ day_4_open: '7:00' }))).toEqual(['TXT.monday', 'TXT.tuesday', 'TXT.wednesday', 'TXT.thursday', 'TXT.friday', 'TXT.saturday', 'TXT.sunday']);
+    expect(days(week({ day_4_open: '7:00' }))).toEqual([
+      'TXT.monday',
+      'TXT.tuesday',
+      'TXT.wednesday',
+      'TXT.thursday',
+      'TXT.friday',
+      'TXT.saturday',
+      'TXT.sunday',
+    ]);
     expect(days(week({ day_5_close: '21:00' })).length).toBe(7);
     expect(scheduleRows(week({ day_7_open: '', day_7_close: '' }))[2]).toEqual({ day: 'TXT.sunday', hours: ' - ' });
   });

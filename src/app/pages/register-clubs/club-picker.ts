@@ -43,7 +43,8 @@ export function clubResources(club: ClubRecord): Array<{ id: string; name: strin
   const out: Array<{ id: string; name: string }> = [];
   if (Array.isArray(res)) {
     // A list of facility records, each naming its own id.
-    for (const r of res) if (isObject(r) && asText(r['id']) !== '') out.push({ id: asText(r['id']), name: decodeText(r['name']) });
+    for (const r of res)
+      if (isObject(r) && asText(r['id']) !== '') out.push({ id: asText(r['id']), name: decodeText(r['name']) });
     return out;
   }
   for (const [id, r] of toEntries<unknown>(res)) {
@@ -132,7 +133,11 @@ export function mapPoints(clubs: ClubRecord[]): ClubMapPoint[] {
  * text, the default picture in place of an empty one; the record itself is left unchanged.
  */
 export function prepareClub(club: ClubRecord): ClubRecord {
-  const prepared: ClubRecord = { ...club, club_name: decodeText(club.club_name), description: decodeText(club.description) };
+  const prepared: ClubRecord = {
+    ...club,
+    club_name: decodeText(club.club_name),
+    description: decodeText(club.description),
+  };
   if (asText(club.club_image) === '') prepared.club_image = DEFAULT_CLUB_IMAGE;
   return prepared;
 }
@@ -155,7 +160,15 @@ export interface ScheduleRow {
   hours: string;
 }
 
-const DAY_KEYS = ['TXT.monday', 'TXT.tuesday', 'TXT.wednesday', 'TXT.thursday', 'TXT.friday', 'TXT.saturday', 'TXT.sunday'];
+const DAY_KEYS = [
+  'TXT.monday',
+  'TXT.tuesday',
+  'TXT.wednesday',
+  'TXT.thursday',
+  'TXT.friday',
+  'TXT.saturday',
+  'TXT.sunday',
+];
 
 /** The opening hours: Monday - Friday in one row when they share their hours, then Saturday and Sunday. */
 export function scheduleRows(club: ClubRecord): ScheduleRow[] {

@@ -1,6 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton, IonContent, IonItem, IonLabel, IonList, IonModal, IonSelect, IonSelectOption, IonSkeletonText } from '@ionic/angular';
+import {
+  IonButton,
+  IonContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonModal,
+  IonSelect,
+  IonSelectOption,
+  IonSkeletonText,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { GenComponentsModule } from '../../components/gen-components.module';

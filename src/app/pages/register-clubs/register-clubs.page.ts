@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular';
+import { AlertController, IonModal } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../environments/environment';
@@ -46,6 +46,7 @@ export class RegisterClubsPage implements OnInit, OnDestroy {
   private readonly cdr = inject(ChangeDetectorRef);
 
   @ViewChild('mapBox') mapBox?: ElementRef<HTMLElement>;
+  @ViewChild('infoModal') infoModal?: IonModal;
 
   groupedCities: CityGroup[] = [];
   selectedItem: CityGroup | null = null;
@@ -74,7 +75,12 @@ export class RegisterClubsPage implements OnInit, OnDestroy {
   constructor() {
     const state = this.router.currentNavigation()?.extras.state as { navExtras?: unknown } | undefined;
     const extras = state?.navExtras as { selectedCity?: unknown; groupedCities?: unknown } | undefined;
-    if (extras && isCityGroup(extras.selectedCity) && Array.isArray(extras.groupedCities) && extras.groupedCities.every(isCityGroup)) {
+    if (
+      extras &&
+      isCityGroup(extras.selectedCity) &&
+      Array.isArray(extras.groupedCities) &&
+      extras.groupedCities.every(isCityGroup)
+    ) {
       this.groupedCities = extras.groupedCities;
       this.selectedItem = extras.selectedCity;
     }
@@ -111,7 +117,8 @@ export class RegisterClubsPage implements OnInit, OnDestroy {
 
   ionViewDidEnter(): void {
     // The native map went with the screen; coming back to the map view draws it again.
-    if (this.selectedItem && !this.showList && this.huaweiNoGoogle && !this.hms.current) this.renderMap(this.mapClubs());
+    if (this.selectedItem && !this.showList && this.huaweiNoGoogle && !this.hms.current)
+      this.renderMap(this.mapClubs());
   }
 
   ionViewWillLeave(): void {
@@ -121,6 +128,7 @@ export class RegisterClubsPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.hms.destroy();
+    void this.infoModal?.dismiss().catch(() => false);
   }
 
   setInitialConfig(): void {
@@ -143,7 +151,8 @@ export class RegisterClubsPage implements OnInit, OnDestroy {
     this.filteredClubs = [];
     this.checkedFilters = [];
     this.clubs = [...group.clubs];
-    if (this.clubs.length === 1) void this.navSrv.nav2PageExtras('/register-clubs-details', { selectedClub: this.clubs[0] });
+    if (this.clubs.length === 1)
+      void this.navSrv.nav2PageExtras('/register-clubs-details', { selectedClub: this.clubs[0] });
     this.getResources();
     if (!this.showList) this.renderMap(this.clubs);
   }
@@ -215,7 +224,11 @@ export class RegisterClubsPage implements OnInit, OnDestroy {
       this.huaweiRenderMap(centre.lat, centre.lng);
       return;
     }
-    const map = this.webMaps.createMap(this.mapBox?.nativeElement.querySelector<HTMLElement>('.web-map'), centre, WEB_ZOOM);
+    const map = this.webMaps.createMap(
+      this.mapBox?.nativeElement.querySelector<HTMLElement>('.web-map'),
+      centre,
+      WEB_ZOOM,
+    );
     if (!map) return;
     for (const point of this.cityClubs) this.addMarker(point.position, map, point, point.club_obj);
   }
@@ -240,9 +253,10 @@ export class RegisterClubsPage implements OnInit, OnDestroy {
     this.clubInfo = { ...value, club_obj: selectedClub };
   }
 
-  /** "VIEW DETAILS" of the club info. */
-  viewDetails(): void {
+  /** "VIEW DETAILS" of the club info: closes it and opens the club's details. */
+  async viewDetails(): Promise<void> {
     const club = this.clubInfo?.club_obj;
+    await this.infoModal?.dismiss().catch(() => false);
     this.clubInfo = null;
     if (club) this.itemTapped(club);
   }

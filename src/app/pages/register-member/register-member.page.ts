@@ -14,7 +14,8 @@ import { NavigationService } from '../../services/navigation.service';
 import { headerPicture, isClubRecord } from '../register-clubs/club-picker';
 
 /** The message flags of the screen; at most one is set per reply. */
-export type RegisterErrorFlag = 'fieldsError' | 'existingMember' | 'blacklistEmail' | 'phone_invalid' | 'phone_exists' | 'minAge' | 'generalError';
+export type RegisterErrorFlag =
+  'fieldsError' | 'existingMember' | 'blacklistEmail' | 'phone_invalid' | 'phone_exists' | 'minAge' | 'generalError';
 
 /** The refusal codes of `register-member.php` and the message each selects. */
 export const REGISTER_ERROR_FLAGS: Readonly<Record<string, RegisterErrorFlag>> = {
@@ -167,7 +168,16 @@ export class RegisterMemberPage implements OnInit, OnDestroy {
     let reply: RegisterMemberReply;
     try {
       reply = await firstValueFrom(
-        this.apiSrv.registerMember<RegisterMemberReply>(v.fname, v.lname, v.email, v.mobile_phone, birthDateOf(v.birth_date), '-', '-', asText(club.clubid)),
+        this.apiSrv.registerMember<RegisterMemberReply>(
+          v.fname,
+          v.lname,
+          v.email,
+          v.mobile_phone,
+          birthDateOf(v.birth_date),
+          '-',
+          '-',
+          asText(club.clubid),
+        ),
       );
     } catch {
       // Time-out, HTTP failure or offline: the request filter has told the member.

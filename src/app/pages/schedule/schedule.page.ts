@@ -135,7 +135,12 @@ export class SchedulePage {
     const stored = await this.storageSrv.get<unknown>(CLUB_SELECTED_KEY).catch(() => null);
     if (seq !== this.loadSeq) return;
     const first = this.clubs[0]?.clubid;
-    const club = stored !== null && stored !== undefined && stored !== '' ? String(stored) : first !== undefined ? String(first) : undefined;
+    const club =
+      stored !== null && stored !== undefined && stored !== ''
+        ? String(stored)
+        : first !== undefined
+          ? String(first)
+          : undefined;
     if (club === undefined) {
       // No club to ask for: nothing can be shown.
       this.clubGroups = [];

@@ -8,7 +8,17 @@ import { Tab1PageRoutingModule } from './tab1-routing.module';
 import { Tab1Page } from './tab1.page';
 
 @NgModule({
-  imports: [CommonModule, RouterLink, TranslatePipe, IonContent, IonList, IonItem, IonIcon, IonLabel, Tab1PageRoutingModule],
+  imports: [
+    CommonModule,
+    RouterLink,
+    TranslatePipe,
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    Tab1PageRoutingModule,
+  ],
   declarations: [Tab1Page],
 })
 export class Tab1PageModule {}

@@ -25,7 +25,10 @@ describe('Tab1Page', () => {
     return s;
   });
   let dismissRole: string;
-  const create = vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => ({ role: dismissRole }) }));
+  const create = vi.fn(async () => ({
+    present: async () => undefined,
+    onDidDismiss: async () => ({ role: dismissRole }),
+  }));
 
   function make(): Tab1Page {
     TestBed.configureTestingModule({

@@ -94,7 +94,8 @@ export class Tab1Page implements OnInit {
   private applyDashboard(reply: DashboardReply): void {
     if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return;
     // A fresh session token replaces the stored one; the signed-in state stays as it is.
-    if (typeof reply.token === 'string' && reply.token !== '') void this.storage.set('token', reply.token).catch(() => undefined);
+    if (typeof reply.token === 'string' && reply.token !== '')
+      void this.storage.set('token', reply.token).catch(() => undefined);
     this.dashboard = reply;
   }
 

@@ -2,7 +2,13 @@
 import { formatDate } from '@angular/common';
 
 import { toList } from '../../models/reply';
-import { type ClockReading, type ShownBooking, bookingNotEnded, prepareBooking, sameValue } from '../../services/member-schedule.logic';
+import {
+  type ClockReading,
+  type ShownBooking,
+  bookingNotEnded,
+  prepareBooking,
+  sameValue,
+} from '../../services/member-schedule.logic';
 
 /** The upcoming group-class bookings: live classes and cancelled bookings left out, ended ones too. */
 export function upcomingGroupBookings(booking: unknown, clock: ClockReading): ShownBooking[] {
@@ -22,7 +28,9 @@ export function upcomingGroupBookings(booking: unknown, clock: ClockReading): Sh
 
 /** Whether the member (by the stored `mbid`) holds an active membership among `memberships`. */
 export function hasActiveMembership(memberships: unknown, mbid: unknown): boolean {
-  const own = toList<Record<string, unknown>>(memberships).filter((m) => !!m && typeof m === 'object' && sameValue(m['mbid'], mbid));
+  const own = toList<Record<string, unknown>>(memberships).filter(
+    (m) => !!m && typeof m === 'object' && sameValue(m['mbid'], mbid),
+  );
   return own.filter((m) => sameValue(m['membership_status'], '1')).length > 0;
 }
 

@@ -1,6 +1,16 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonCard, IonCardContent, IonChip, IonContent, IonItem, IonLabel, IonList, IonRouterLink, IonSkeletonText } from '@ionic/angular';
+import {
+  IonCard,
+  IonCardContent,
+  IonChip,
+  IonContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRouterLink,
+  IonSkeletonText,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AdvertModule } from '../../components/advert/advert.module';

@@ -18,6 +18,14 @@ import { bookingDateText, hasActiveMembership, upcomingGroupBookings } from './t
 
 register();
 
+/** The page dots, drawn inside the slider's shadow root (the core element brings no module styles). */
+const PAGINATION_STYLES = `
+.swiper-pagination{position:absolute;left:0;width:100%;bottom:var(--swiper-pagination-bottom,8px);text-align:center;z-index:10}
+.swiper-pagination-lock{display:none}
+.swiper-pagination-bullet{display:inline-block;width:8px;height:8px;margin:0 4px;border-radius:50%;cursor:pointer;
+background:var(--swiper-pagination-bullet-inactive-color,#000);opacity:var(--swiper-pagination-bullet-inactive-opacity,.2)}
+.swiper-pagination-bullet-active{opacity:1;background:var(--swiper-pagination-color,#007aff)}`;
+
 /** The slider element's settings, set before it initialises. */
 interface SwiperHost extends HTMLElement {
   initialize?: () => void;
@@ -75,13 +83,50 @@ export class Tab3Page implements AfterViewInit {
   private loadSeq = 0;
 
   readonly menu: MenuEntry[] = [
-    { title: 'SCHEDULE_GF.title', subtitle: 'SCHEDULE_GF.subtitle', icon: 'assets/icon/03-activity-class_schedule.svg', action: () => this.go2PageExtras('/schedule', 'GFSchedulePage') },
-    { title: 'BOOKINGS.title', subtitle: 'BOOKINGS.subtitle', icon: 'assets/icon/03-activity-booked_classes.svg', action: () => this.go2PageExtras('/bookings', 'GFSchedulePage') },
-    { title: 'SEARCH.title', subtitle: 'SEARCH.subtitle', icon: 'assets/icon/03-activity-class_search.svg', action: () => this.nav2Search() },
-    { title: 'BOOKINGS_HISTORY.title', subtitle: 'BOOKINGS_HISTORY.subtitle', icon: 'assets/icon/03-activity-booking_history.svg', action: () => this.go2PageExtras('/bookings-past', 'GFSchedulePage') },
-    { title: 'BOOKING_RULES.title', subtitle: 'BOOKING_RULES.subtitle', icon: 'assets/icon/03-activity-rules.svg', action: () => void this.rulesModal() },
-    { title: 'CHECKINS.title', subtitle: 'CHECKINS.subtitle', icon: 'assets/icon/03-activity-checkins_history.svg', action: () => undefined, link: '/members/activity/checkins-history' },
-    { title: 'PENALTIES.title', subtitle: 'PENALTIES.subtitle', icon: 'assets/icon/03-activity-penalties.svg', action: () => undefined, link: '/bookings-penalties' },
+    {
+      title: 'SCHEDULE_GF.title',
+      subtitle: 'SCHEDULE_GF.subtitle',
+      icon: 'assets/icon/03-activity-class_schedule.svg',
+      action: () => this.go2PageExtras('/schedule', 'GFSchedulePage'),
+    },
+    {
+      title: 'BOOKINGS.title',
+      subtitle: 'BOOKINGS.subtitle',
+      icon: 'assets/icon/03-activity-booked_classes.svg',
+      action: () => this.go2PageExtras('/bookings', 'GFSchedulePage'),
+    },
+    {
+      title: 'SEARCH.title',
+      subtitle: 'SEARCH.subtitle',
+      icon: 'assets/icon/03-activity-class_search.svg',
+      action: () => this.nav2Search(),
+    },
+    {
+      title: 'BOOKINGS_HISTORY.title',
+      subtitle: 'BOOKINGS_HISTORY.subtitle',
+      icon: 'assets/icon/03-activity-booking_history.svg',
+      action: () => this.go2PageExtras('/bookings-past', 'GFSchedulePage'),
+    },
+    {
+      title: 'BOOKING_RULES.title',
+      subtitle: 'BOOKING_RULES.subtitle',
+      icon: 'assets/icon/03-activity-rules.svg',
+      action: () => void this.rulesModal(),
+    },
+    {
+      title: 'CHECKINS.title',
+      subtitle: 'CHECKINS.subtitle',
+      icon: 'assets/icon/03-activity-checkins_history.svg',
+      action: () => undefined,
+      link: '/members/activity/checkins-history',
+    },
+    {
+      title: 'PENALTIES.title',
+      subtitle: 'PENALTIES.subtitle',
+      icon: 'assets/icon/03-activity-penalties.svg',
+      action: () => undefined,
+      link: '/bookings-penalties',
+    },
   ];
 
   ngAfterViewInit(): void {
@@ -92,6 +137,7 @@ export class Tab3Page implements AfterViewInit {
       slidesPerView: 1,
       spaceBetween: 12,
       pagination: { clickable: true },
+      injectStyles: [PAGINATION_STYLES],
       observer: true,
       observeSlideChildren: true,
       breakpoints: { 768: { slidesPerView: 1.5 } },
@@ -116,7 +162,8 @@ export class Tab3Page implements AfterViewInit {
   /** One load of the upcoming bookings; only the latest load's answer is shown. */
   async getBookedClasses(): Promise<void> {
     const seq = ++this.loadSeq;
-    this.dateLocale = this.translate.getCurrentLang() === 'ro' ? this.globalSrv.localeRoLang : this.globalSrv.localeEnLang;
+    this.dateLocale =
+      this.translate.getCurrentLang() === 'ro' ? this.globalSrv.localeRoLang : this.globalSrv.localeEnLang;
     this.bookedClasses = [];
     const clock = readClock();
     let reply: Record<string, unknown> | undefined;
@@ -162,13 +209,18 @@ export class Tab3Page implements AfterViewInit {
   }
 
   nav2Search(): void {
-    void this.navSrv.nav2PageExtras('/search', { has_active_membership: this.has_active_membership, classAttributes: this.classAttributes });
+    void this.navSrv.nav2PageExtras('/search', {
+      has_active_membership: this.has_active_membership,
+      classAttributes: this.classAttributes,
+    });
   }
 
   async rulesModal(): Promise<void> {
     const modal = await this.modalCtrl.create({
       component: ModalComponent,
-      componentProps: { modalData: { fromPage: 'schedule-gf', getRulesCode: 'gf', title: this.translate.instant('SCHEDULE_GF.title') } },
+      componentProps: {
+        modalData: { fromPage: 'schedule-gf', getRulesCode: 'gf', title: this.translate.instant('SCHEDULE_GF.title') },
+      },
     });
     await modal.present();
   }

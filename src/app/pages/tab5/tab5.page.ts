@@ -39,7 +39,8 @@ export class Tab5Page {
     this.setLang();
     this.apiSrv.getPtDashboard<LooseReply>().subscribe({
       next: (reply) => {
-        if (this.requests.isLatest(ticket) && reply && typeof reply === 'object' && !Array.isArray(reply)) this.dashboard = reply;
+        if (this.requests.isLatest(ticket) && reply && typeof reply === 'object' && !Array.isArray(reply))
+          this.dashboard = reply;
       },
       // The request filter has shown the message; the screen keeps what it shows.
       error: () => undefined,

@@ -8,7 +8,18 @@ import { Tab6PageRoutingModule } from './tab6-routing.module';
 import { Tab6Page } from './tab6.page';
 
 @NgModule({
-  imports: [CommonModule, RouterLink, TranslatePipe, IonContent, IonList, IonItem, IonIcon, IonLabel, IonButton, Tab6PageRoutingModule],
+  imports: [
+    CommonModule,
+    RouterLink,
+    TranslatePipe,
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonButton,
+    Tab6PageRoutingModule,
+  ],
   declarations: [Tab6Page],
 })
 export class Tab6PageModule {}

@@ -2,7 +2,16 @@ import { Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { cardOutline, documentTextOutline, keyOutline, logOutOutline, mailOutline, personCircle, personOutline, ticketOutline } from 'ionicons/icons';
+import {
+  cardOutline,
+  documentTextOutline,
+  keyOutline,
+  logOutOutline,
+  mailOutline,
+  personCircle,
+  personOutline,
+  ticketOutline,
+} from 'ionicons/icons';
 
 import { environment } from '../../../environments/environment';
 import { registerPushIfAgreed } from '../../core/tab-root';
@@ -70,7 +79,16 @@ export class Tab6Page {
   readonly termsUrl = environment.termsUrl;
 
   constructor() {
-    addIcons({ personOutline, cardOutline, ticketOutline, mailOutline, documentTextOutline, keyOutline, logOutOutline, personCircle });
+    addIcons({
+      personOutline,
+      cardOutline,
+      ticketOutline,
+      mailOutline,
+      documentTextOutline,
+      keyOutline,
+      logOutOutline,
+      personCircle,
+    });
   }
 
   ionViewWillEnter(): void {

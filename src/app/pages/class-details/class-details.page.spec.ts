@@ -1,0 +1,222 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { of } from 'rxjs';
+
+import { ApiService } from '../../services/api.service';
+import { BrowserService } from '../../services/browser.service';
+import { backendPageAddress } from '../../services/member-schedule.logic';
+import type { ScheduleClass } from '../../services/member-schedule.model';
+import { MemberScheduleService } from '../../services/member-schedule.service';
+import { PushNotifService } from '../../services/push-notif.service';
+import { ToastService } from '../../services/toast.service';
+import { ClassDetailsPage } from './class-details.page';
+import { classDetailsView } from './class-details.rules';
+
+describe('class details blocks', () => {
+  const base: ScheduleClass = {
+    can_book: false,
+    can_cancel: false,
+    can_attend: false,
+    booked: false,
+    attended: false,
+    wl_place: '',
+    receive_notif: '1',
+  };
+  const view = (c: Partial<ScheduleClass>, booked = false, fromPush = false, reminder = false) =>
+    classDetailsView({ ...base, ...c }, booked, fromPush, reminder);
+
+  it('shows the booking state boxes and buttons by the class and the booked mark', () => {
+    const cases: Array<[string, ReturnType<typeof view>, Partial<ReturnType<typeof view>>]> = [
+      [
+        'bookable',
+        view({ can_book: true }),
+        { bookButton: true, bookedBox: false, waitingBox: false, cancelBlock: false },
+      ],
+      ['no `booked` at all: no book button', view({ can_book: true, booked: undefined }), { bookButton: false }],
+      [
+        'booked in the schedule',
+        view({ booked: true, can_cancel: true }, true),
+        { bookedBox: true, waitingBox: false, cancelBlock: true, bookButton: false },
+      ],
+      [
+        'booked here (place "0")',
+        view({ can_book: true, wl_place: '0' }, true),
+        { bookedBox: true, waitingBox: false, bookButton: false, cancelBlock: false },
+      ],
+      [
+        'waiting list here (place 4)',
+        view({ can_book: true, wl_place: 4 }, true),
+        { bookedBox: false, waitingBox: true, bookButton: false },
+      ],
+      [
+        'waiting list in the schedule',
+        view({ booked: true, wl_place: '3' }, true),
+        { bookedBox: false, waitingBox: true },
+      ],
+      [
+        'checked in',
+        view({ booked: true, attended: true }, true),
+        { bookedBox: false, waitingBox: false, joinButton: true },
+      ],
+      ['bookings open in a while', view({ seconds_until_open: '3' }), { counter: true }],
+      ['no counter for 0', view({ seconds_until_open: 0 }), { counter: false }],
+      ['no online booking', view({ online_booking: '0' }), { noOnlineBooking: true }],
+      [
+        'booked live class, not yet to join',
+        view({ booked: true, online_class_attend_start: '2026-06-16 17:50' }, true),
+        { joinNotice: true, joinButton: false },
+      ],
+      [
+        'live class to join',
+        view({ booked: true, can_attend: true, online_class_attend_start: 'x' }, true),
+        { joinNotice: false, joinButton: true },
+      ],
+    ];
+    for (const [name, got, expected] of cases) expect(got, name).toMatchObject(expected);
+  });
+
+  it('decides the reminder and notification controls', () => {
+    expect(view({ receive_notif: '1' }, false, false, true)).toMatchObject({
+      addReminder: true,
+      removeReminder: false,
+      enableButton: false,
+      notice: false,
+    });
+    expect(view({ receive_notif: 1, hasReminder: true }, false, false, true)).toMatchObject({
+      addReminder: false,
+      removeReminder: true,
+    });
+    expect(view({ receive_notif: '0' }, false, false, true)).toMatchObject({
+      addReminder: false,
+      enableButton: true,
+      notice: true,
+    });
+    expect(view({ receive_notif: 0, classInProgress: true })).toMatchObject({ enableButton: true, notice: false });
+    expect(view({ receive_notif: 0, can_book: true })).toMatchObject({ enableButton: false, notice: false });
+    expect(view({ receive_notif: 0 }, false, true, true)).toMatchObject({
+      addReminder: false,
+      removeReminder: false,
+      enableButton: false,
+      notice: false,
+    });
+  });
+});
+
+describe('live class page address', () => {
+  it('joins location and an encoded token, only for http: and https: locations', () => {
+    expect(backendPageAddress('https://members.example.com/pages', 'a+b/c=', 'display-live-class.php')).toBe(
+      'https://members.example.com/pages/display-live-class.php?token=a%2Bb%2Fc%3D',
+    );
+    expect(backendPageAddress('http://127.0.0.1:3000/api/', 'x&y=1', 'display-live-class.php')).toBe(
+      'http://127.0.0.1:3000/api/display-live-class.php?token=x%26y%3D1',
+    );
+    for (const location of ['javascript:alert(1)//', 'file:///etc', '/api', '', undefined, {}]) {
+      expect(backendPageAddress(location, 'tok', 'display-live-class.php'), String(location)).toBeUndefined();
+    }
+    expect(backendPageAddress('https://members.example.com', '', 'display-live-class.php')).toBeUndefined();
+    expect(backendPageAddress('https://members.example.com', undefined, 'display-live-class.php')).toBeUndefined();
+  });
+});
+
+describe('ClassDetailsPage', () => {
+  let navExtras: Record<string, unknown>;
+  let loads: Array<(c: ScheduleClass | undefined) => void>;
+  let opened: string[];
+  let live: ScheduleClass | undefined;
+
+  function create(): ClassDetailsPage {
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        {
+          provide: Router,
+          useValue: {
+            currentNavigation: () => ({ extras: { state: { navExtras } } }),
+            navigateByUrl: () => Promise.resolve(true),
+          },
+        },
+        {
+          provide: MemberScheduleService,
+          useValue: {
+            getUserClassDetails: () => new Promise<ScheduleClass | undefined>((r) => loads.push(r)),
+            getUserLiveClassDetails: () => Promise.resolve(live),
+          },
+        },
+        {
+          provide: PushNotifService,
+          useValue: {
+            resetReminderControls: () => undefined,
+            classAvailableForReminder: () => false,
+            reminderControlShown: (_: string, r: boolean) => r,
+          },
+        },
+        { provide: ApiService, useValue: { getAds: () => of({}) } },
+        { provide: BrowserService, useValue: { openIab: (u: string) => (opened.push(u), Promise.resolve()) } },
+        { provide: ToastService, useValue: { presentToast: () => Promise.resolve() } },
+        { provide: AlertController, useValue: {} },
+      ],
+    });
+    return TestBed.runInInjectionContext(() => new ClassDetailsPage());
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    loads = [];
+    opened = [];
+    live = undefined;
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('counts down once a second and reloads the class after N+1 seconds', async () => {
+    navExtras = { nav_params: { id: '77', seconds_until_open: 3, booked: false }, fromPage: 'GFSchedulePage' };
+    const page = create();
+    expect(page.counter).toBeUndefined();
+    const seen: Array<number | undefined> = [];
+    for (let s = 0; s < 3; s++) {
+      vi.advanceTimersByTime(1000);
+      seen.push(page.counter);
+    }
+    expect(seen).toEqual([3, 2, 1]);
+    expect(loads).toHaveLength(0);
+    vi.advanceTimersByTime(1000);
+    expect(loads).toHaveLength(1);
+    // After a reload from the countdown, a class still at 0 starts no new countdown.
+    loads[0]({ id: '77', seconds_until_open: 0, can_book: true, booked: false, hour: '18:00', duration: '45' });
+    await vi.runAllTicks();
+    await Promise.resolve();
+    expect(page.selClass.end_hour).toBe('18:45');
+    vi.advanceTimersByTime(5000);
+    expect(loads).toHaveLength(1);
+    expect(page.back2Page).toBe('/schedule');
+    expect(page.back2Extras).toEqual({ scheduleType: 'GFSchedulePage', segmentActive: undefined });
+  });
+
+  it('starts nothing after the screen was left: no tick, and no countdown from a late reload answer', async () => {
+    navExtras = { nav_params: { id: '77', seconds_until_open: 1 }, fromPage: 'GFSchedulePage' };
+    const page = create();
+    vi.advanceTimersByTime(2000);
+    expect(loads).toHaveLength(1);
+    page.ionViewWillLeave();
+    loads[0]({ id: '77', seconds_until_open: 5 });
+    await Promise.resolve();
+    await Promise.resolve();
+    vi.advanceTimersByTime(10_000);
+    expect(page.counter).toBe(1);
+    expect(loads).toHaveLength(1);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('opens the live class page only for a usable page handle', async () => {
+    navExtras = { nav_params: { id: '3202701014', can_attend: true }, fromPage: 'LiveSchedulePage' };
+    const page = create();
+    live = { location: 'https://members.example.com', token: 't+k' };
+    await page.attendClass();
+    live = { location: 'javascript:alert(1)', token: 'x' };
+    await page.attendClass();
+    live = undefined;
+    await page.attendClass();
+    expect(opened).toEqual(['https://members.example.com/display-live-class.php?token=t%2Bk']);
+  });
+});
