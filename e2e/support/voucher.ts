@@ -26,9 +26,11 @@ export async function shot(page: Page, name: string) {
   const dir = process.env['VOUCHER_SHOTS'];
   if (!dir) return;
   // Let page transitions finish first (endless animations aside).
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-  );
+  await page.waitForFunction(() => {
+    const roots: Array<Document | ShadowRoot> = [document];
+    document.querySelectorAll('*').forEach((e) => e.shadowRoot && roots.push(e.shadowRoot));
+    return roots.every((r) => r.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity));
+  });
   await page.screenshot({ path: `${dir}/voucher-${name}.png`, fullPage: false });
 }
 
