@@ -1,30 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { parseForm } from '../core/form';
-import { ApiError, findMemberById } from '../core/session';
+import { findMemberById } from '../core/session';
 import { TenantImpl } from '../core/tenant';
-import type { ApiRequest, Json } from '../core/types';
+import { callEndpoint } from '../core/testing';
+import type { Json } from '../core/types';
 import area, { ageOn } from './clubs';
 
 function call(tenant: TenantImpl, endpoint: string, body: Record<string, string>, token: string | null = null): Json {
-  const raw = ['project=qlx', ...Object.entries(body).map(([k, v]) => `${k}=${encodeURIComponent(v)}`)].join('&');
-  const req: ApiRequest = {
-    endpoint,
-    rawQuery: 'json',
-    query: parseForm('json'),
-    rawBody: raw,
-    body: parseForm(raw),
-    headers: {},
-    token,
-    tenant,
-  };
-  try {
-    return area.endpoints![endpoint](req) as Json;
-  } catch (e) {
-    if (e instanceof ApiError) return { error: e.code as Json };
-    throw e;
-  }
+  return callEndpoint(area, tenant, endpoint, { body, token });
 }
 
 const newcomer = {

@@ -1,35 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { parseForm } from '../core/form';
-import { ApiError, expireSessions, findMemberByEmail, issueToken } from '../core/session';
+import { expireSessions, findMemberByEmail, issueToken } from '../core/session';
 import { TenantImpl } from '../core/tenant';
-import type { ApiRequest, Json } from '../core/types';
+import { callEndpoint } from '../core/testing';
+import type { Json } from '../core/types';
 import area from './members';
 
-async function call(
-  tenant: TenantImpl,
-  endpoint: string,
-  token: string | null,
-  body = '',
-): Promise<Record<string, Json>> {
-  const raw = 'project=qlx' + body;
-  const req: ApiRequest = {
-    endpoint,
-    rawQuery: 'json',
-    query: parseForm('json'),
-    rawBody: raw,
-    body: parseForm(raw),
-    headers: {},
-    token,
-    tenant,
-  };
-  try {
-    return (await area.endpoints![endpoint](req)) as Record<string, Json>;
-  } catch (e) {
-    if (e instanceof ApiError) return { error: e.code as Json };
-    throw e;
-  }
+async function call(tenant: TenantImpl, endpoint: string, token: string | null, body = ''): Promise<Record<string, Json>> {
+  return callEndpoint<Promise<Record<string, Json>>>(area, tenant, endpoint, { body, token });
 }
 
 test('the tab roots need a live session: none, an unknown or an expired token answer ERROR_LOGIN_MEMBER', async () => {

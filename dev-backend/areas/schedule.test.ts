@@ -1,32 +1,16 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
+import { issueToken } from '../core/session';
 import { parseForm } from '../core/form';
-import { ApiError, issueToken } from '../core/session';
 import { TenantImpl } from '../core/tenant';
-import type { ApiRequest, Json } from '../core/types';
+import { callEndpoint } from '../core/testing';
 import area from './schedule';
 
 type Reply = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 function call(tenant: TenantImpl, endpoint: string, query: string, body = ''): Reply {
-  const raw = `project=qlx${body}`;
-  const req: ApiRequest = {
-    endpoint,
-    rawQuery: query,
-    query: parseForm(query),
-    rawBody: raw,
-    body: parseForm(raw),
-    headers: { host: 'stand-in' },
-    token: issueToken(tenant, '10452'),
-    tenant,
-  };
-  try {
-    return area.endpoints![endpoint](req) as Reply;
-  } catch (e) {
-    if (e instanceof ApiError) return { error: e.code as Json };
-    throw e;
-  }
+  return callEndpoint<Reply>(area, tenant, endpoint, { query, body, token: issueToken(tenant, '10452'), headers: { host: 'stand-in' } });
 }
 
 const day = (n: number) => new Date(Date.now() + n * 86_400_000).toISOString().slice(0, 10);

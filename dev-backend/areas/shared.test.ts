@@ -1,38 +1,16 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { parseForm } from '../core/form';
-import { ApiError, issueToken } from '../core/session';
+import { issueToken } from '../core/session';
 import { TenantImpl } from '../core/tenant';
-import type { ApiRequest, Json } from '../core/types';
+import { callEndpoint } from '../core/testing';
+import type { Json } from '../core/types';
 import area, { canceledReason } from './shared';
 
 const MEMBER_ID = '10452';
 
-function call(
-  tenant: TenantImpl,
-  endpoint: string,
-  query: string,
-  body: Record<string, string>,
-  token: string | null,
-): Json {
-  const raw = ['project=qlx', ...Object.entries(body).map(([k, v]) => `${k}=${encodeURIComponent(v)}`)].join('&');
-  const req: ApiRequest = {
-    endpoint,
-    rawQuery: query,
-    query: parseForm(query),
-    rawBody: raw,
-    body: parseForm(raw),
-    headers: {},
-    token,
-    tenant,
-  };
-  try {
-    return area.endpoints![endpoint](req) as Json;
-  } catch (e) {
-    if (e instanceof ApiError) return { error: e.code as Json };
-    throw e;
-  }
+function call(tenant: TenantImpl, endpoint: string, query: string, body: Record<string, string>, token: string | null): Json {
+  return callEndpoint(area, tenant, endpoint, { query, body, token });
 }
 
 test('rules: HTML by code in the asked language; an unknown or absent code answers an empty object', () => {

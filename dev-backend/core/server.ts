@@ -115,8 +115,8 @@ export function createStandIn(reg: Registry, opts: ServerOptions = {}): Server {
           return send(res, req, 200, MIME['.json'], json(tenant.log));
         }
         if (what === 'fault' && req.method === 'POST') {
-          const f = JSON.parse(body || '{}') as Fault;
-          tenant.faults.push({ times: 1, ...f });
+          const f = JSON.parse(body || '{}') as Partial<Fault>;
+          tenant.faults.push({ ...f, endpoint: String(f.endpoint ?? '*'), times: Number(f.times) > 0 ? Number(f.times) : 1 });
           return send(res, req, 200, MIME['.json'], json({ ok: true }));
         }
         if (what === 'expire') {

@@ -11,7 +11,7 @@ export interface SuccessPageExtras {
   successData?: unknown;
   back2Page?: string;
   backBtnText?: string;
-  /** "cancel" draws a cross instead of a tick. */
+  /** Absent: a tick; "cancel": a cross; any other value: no mark. */
   successType?: string;
   [key: string]: unknown;
 }

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, Observable, filter, firstValueFrom, from, map, switchMap, take } from 'rxjs';
 
 import { LoginMember, LoginReply } from '../models/login';
+import { STORED_PROFILE_FIELDS } from '../models/profile';
 import { StorageService } from './storage.service';
 
 /** The e-mail address and password of a sign-in. */
@@ -10,21 +11,6 @@ export interface LoginCredentials {
   email: string;
   password: string;
 }
-
-/** Fields of `userProfile`, in the order they are stored. */
-export const STORED_PROFILE_FIELDS = [
-  'address',
-  'city',
-  'company',
-  'country',
-  'email',
-  'fname',
-  'lname',
-  'mobile_phone',
-] as const;
-
-export type StoredProfileField = (typeof STORED_PROFILE_FIELDS)[number];
-export type StoredProfile = Partial<Record<StoredProfileField, unknown>>;
 
 /**
  * The JSON text of `userProfile`: the eight fields in their fixed order, absent ones left out;

@@ -2,19 +2,9 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
-/** The navigation state with which a feature opens the shared result screen. */
-export interface SuccessPageExtras {
-  fromPage?: string;
-  pageTitle?: string;
-  successIco?: string;
-  successTitle?: string;
-  successMsg?: string;
-  successData?: unknown;
-  back2Page?: string;
-  backBtnText?: string;
-  /** Absent: a tick; "cancel": a cross; any other value: no mark. */
-  successType?: string;
-}
+import { SuccessPageExtras } from '../../models/nav-state';
+
+export type { SuccessPageExtras } from '../../models/nav-state';
 
 function text(v: unknown): string {
   return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
