@@ -153,6 +153,32 @@ test.describe('club picker', () => {
     await expect(clubs.filterIcon).toHaveCount(0);
   });
 
+  test('a club without a picture or usable coordinates: default picture carried on, default centre, no marker', async ({
+    page,
+  }) => {
+    const clubs = await openCity(page, 'Cluj-Napoca');
+    await clubs.rows.filter({ hasText: 'Mărăști' }).click();
+    const details = new ClubDetailsScreen(page);
+    await expect(details.title).toHaveText('Vantora Cluj Mărăști');
+    await expect(details.root.locator('.club-header-image')).toHaveAttribute(
+      'src',
+      'assets/imgs/bg-van-tora.jpg?1718300000',
+    );
+    // Its coordinates use decimal commas ("46,7790, 23,6180"): no position is read from them.
+    await expect(details.webMap).toHaveAttribute('data-center', '44.4268,26.1025');
+    await expect(details.markers).toHaveCount(0);
+    // No description and no phone: their rows are left out.
+    await expect(details.description).toHaveCount(0);
+    await expect(details.phone).toHaveCount(0);
+
+    await details.next.click();
+    await expect(page).toHaveURL(/\/register-member$/);
+    await expect(new RegisterScreen(page).root.locator('.club-header-image')).toHaveAttribute(
+      'src',
+      'assets/imgs/bg-van-tora.jpg?1718300000',
+    );
+  });
+
   test('each picker screen entered without its navigation state goes back to the cities', async ({ page }) => {
     for (const path of ['/register-clubs', '/register-clubs-details', '/register-member', '/buy-memberships']) {
       await page.goto(path);
@@ -201,6 +227,10 @@ test.describe('Huawei phone without Google services', () => {
     await expect(clubs.hmsMaps).toHaveAttribute('data-zoom', '12');
     await expect(clubs.citySelect).toHaveCount(0);
     await expect(clubs.webMap).toHaveCount(0);
+    // The web map script is still loaded, with the Android key.
+    expect(
+      await page.evaluate(() => (window as unknown as { google?: { maps?: { __key?: string } } }).google?.maps?.__key),
+    ).toBe('AIzaDEVandroid0000000000000000000000000');
     await page.screenshot({ path: '/tmp/clubs7-hms-map.png' });
 
     for (let i = 0; i < 3; i++) {
@@ -324,7 +354,14 @@ test.describe('member registration', () => {
     await form.agree('agree_terms').click();
     await form.agree('agree_age').click();
 
-    const steps: Array<{ what: string; change: () => Promise<unknown>; message: string; toast?: string }> = [
+    // `silent`: a code the request filter shows no toast for; the screen's message is all.
+    const steps: Array<{
+      what: string;
+      change: () => Promise<unknown>;
+      message: string;
+      toast?: string;
+      silent?: string;
+    }> = [
       {
         what: 'a blank first name',
         change: () => form.fill({ fname: '  ' }),
@@ -335,6 +372,7 @@ test.describe('member registration', () => {
         what: 'an address already registered',
         change: () => form.fill({ fname: 'Ioana', email: MEMBER.email }),
         message: 'There is a valid member account already registered with this email address. LOGIN',
+        silent: 'MEMBER_EMAIL_EXISTS',
       },
       {
         what: 'a blacklisted address',
@@ -346,11 +384,13 @@ test.describe('member registration', () => {
         what: 'a phone of ten characters that is no number',
         change: () => form.fill({ email: NEWCOMER.email, mobile_phone: '07x4555666' }),
         message: 'Invalid phone number.',
+        silent: 'PHONE_INVALID_FORMAT',
       },
       {
         what: 'a phone already registered',
         change: () => form.fill({ mobile_phone: '0722 123 456' }),
         message: 'Another account with the specified phone number already exists.',
+        silent: 'MEMBER_PHONE_EXISTS',
       },
       {
         what: 'a birth date under the minimum age',
@@ -359,6 +399,7 @@ test.describe('member registration', () => {
           await form.pickBirthDate(2015, 5, 17);
         },
         message: 'Minimum age is not reached.',
+        silent: 'ERROR_MIN_AGE',
       },
       {
         what: 'codes per field',
@@ -366,6 +407,11 @@ test.describe('member registration', () => {
           await form.pickBirthDate(1990, 5, 17);
           await backend.fault({ endpoint: 'register-member.php', error: { email: 'ERROR_INVALID' } });
         },
+        message: 'An error has occurred. Try again.',
+      },
+      {
+        what: 'a reply without the new member id',
+        change: () => backend.fault({ endpoint: 'register-member.php', reply: { result: 'OK' } }),
         message: 'An error has occurred. Try again.',
       },
       {
@@ -385,6 +431,7 @@ test.describe('member registration', () => {
       await expect(form.messages, step.what).toHaveCount(1);
       await expect.poll(() => form.shownMessages(), { message: step.what }).toEqual([step.message]);
       if (step.toast) await expect(shell.toast(step.toast), step.what).toBeVisible();
+      if (step.silent) await expect(shell.toast(`ERROR! ${step.silent}`), step.what).toHaveCount(0);
       if (step.what === 'an address already registered')
         await page.screenshot({ path: '/tmp/clubs7-register-existing.png' });
     }

@@ -1,4 +1,4 @@
-import { MEMBER, expect, test } from './support/fixtures';
+import { MEMBER, expect, seedStore, test } from './support/fixtures';
 import { Frame, LoginScreen, Shell, StartScreen, TABS } from './support/frame';
 
 test.describe('start screen and sign-in', () => {
@@ -167,6 +167,70 @@ test.describe('start screen and sign-in', () => {
     await expect(shell.networkToast()).toBeVisible();
     await shell.overlayGone();
     expect(await backend.log('authenticate.php')).toEqual([]);
+  });
+
+  test('what is typed goes as typed, blanks included; refusals leave the screen and the store as they were', async ({
+    page,
+    backend,
+  }) => {
+    const login = new LoginScreen(page);
+    const shell = new Shell(page);
+    await page.goto('/login');
+    await shell.overlayGone();
+
+    // Blanks count as text: the button is enabled and nothing is trimmed.
+    await login.email.fill(' ');
+    await login.password.fill(' ');
+    await expect(login.submit).toBeEnabled();
+    await login.email.fill(` ${MEMBER.email} `);
+    // Submitting from the keyboard works like the button.
+    await login.password.press('Enter');
+    await expect(shell.toast('Your email/password is incorrect!')).toBeVisible();
+    expect((await backend.waitFor('authenticate.php')).query).toBe(
+      'json&email=%20ana.popescu%40example.com%20&member_password=%20',
+    );
+    await expect(login.email).toHaveValue(` ${MEMBER.email} `);
+
+    // Another code, and an answer without a session: no sign-in, the typed values stay.
+    const refusals: Array<[Record<string, unknown>, string | null]> = [
+      [{ error: 'MEMBER_SUSPENDED' }, 'ERROR! MEMBER_SUSPENDED'],
+      [{ reply: { token: 'f'.repeat(48) } }, null],
+    ];
+    for (const [fault, toast] of refusals) {
+      await shell.overlayGone();
+      await backend.fault({ endpoint: 'authenticate.php', ...fault });
+      await login.password.fill(MEMBER.password);
+      await login.submit.click();
+      if (toast) await expect(shell.toast(toast)).toBeVisible();
+      await shell.overlayGone();
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(login.password).toHaveValue(MEMBER.password);
+      expect(await shell.stored('token'), JSON.stringify(fault)).toBeNull();
+      expect(await shell.stored('userProfile')).toBeNull();
+    }
+    expect(await backend.log('authenticate.php')).toHaveLength(3);
+  });
+
+  test('opened directly with Romanian stored, the RO button is selected and the reset link is the Romanian one', async ({
+    page,
+    backend,
+  }) => {
+    void backend;
+    const login = new LoginScreen(page);
+    await seedStore(page, { lang: 'ro' });
+    await page
+      .context()
+      .route(/^https?:\/\/localhost:3000\//, (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>members</title>' }),
+      );
+    await page.goto('/login');
+    await expect(login.root.getByText('Ai uitat parola?')).toBeVisible();
+    await expect(login.langButton('RO')).toHaveClass(/selected/);
+    await expect(login.langButton('EN')).not.toHaveClass(/selected/);
+    const popup = page.context().waitForEvent('page');
+    await login.resetLink.click();
+    const opened = await popup;
+    await expect.poll(() => opened.url()).toBe('http://localhost:3000/pages/members/reset-member-password.php');
   });
 
   test('join now is a plain link to the club picker', async ({ page, backend }) => {

@@ -1,12 +1,23 @@
 import { expect, test } from './support/fixtures';
 import { navExtras, pushMember, simulatedPush } from './support/push';
-import { ActivityTab, ClassDetailsScreen, ScheduleScreen, dayLabel, scheduleMember } from './support/schedule';
+import {
+  ActivityTab,
+  ClassDetailsScreen,
+  ScheduleScreen,
+  dayLabel,
+  morningToday,
+  scheduleMember,
+} from './support/schedule';
 import { Shell } from './support/shell';
 
 const form = (body: string) => Object.fromEntries(new URLSearchParams(body));
 
 test.describe('push registration', () => {
-  test('a phone hands its token to the backend once, with "null" as the previous token', async ({ page, backend, consoleErrors }) => {
+  test('a phone hands its token to the backend once, with "null" as the previous token', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
     await pushMember(page, { platform: 'android', token: 'tok-android-1' });
     await page.goto('/members/dashboard');
     const sent = await backend.waitFor('app-save-device-id.php');
@@ -63,7 +74,9 @@ test.describe('notifications', () => {
     // A group class of tomorrow (UTC date) in the Cluj club of the stand-in.
     const tomorrow = new Date(Date.now() + 86_400_000).toISOString().slice(0, 10).replace(/-/g, '');
     const classId = `7${tomorrow}10`;
-    await simulatedPush.tap(page, { data: { push_page: 'class-details', param_1: classId, param_2: 'GFSchedulePage' } });
+    await simulatedPush.tap(page, {
+      data: { push_page: 'class-details', param_1: classId, param_2: 'GFSchedulePage' },
+    });
     await expect(page).toHaveURL(/\/class-details$/);
     expect(await navExtras(page)).toEqual({ param_1: classId, param_2: 'GFSchedulePage' });
     const loaded = await backend.waitFor('class-details.php');
@@ -85,6 +98,18 @@ test.describe('notifications', () => {
     await expect(page).toHaveURL(/\/members\/dashboard$/);
   });
 
+  test('a tap while the device is offline shows the network toast instead of the screen', async ({ page, backend }) => {
+    const toasts = new Shell(page).networkToast();
+    await page.context().setOffline(true);
+    // Going offline puts up one network toast; the refused navigation adds its own.
+    await expect(toasts).toHaveCount(1);
+    await simulatedPush.tap(page, { data: { push_page: 'class-details', param_1: '123', param_2: 'GFSchedulePage' } });
+    await expect(toasts).toHaveCount(2);
+    await expect(page).toHaveURL(/\/members\/dashboard$/);
+    expect(await backend.log('class-details.php')).toEqual([]);
+    await page.screenshot({ path: '/tmp/push-offline-tap.png' });
+  });
+
   test('a notification received while the app is open shows its title and body as text', async ({ page }) => {
     await simulatedPush.receive(page, {
       title: '<b>Yoga</b> tonight',
@@ -103,6 +128,26 @@ test.describe('notifications', () => {
 });
 
 test.describe('reminders', () => {
+  test('enabling notifications in class details hands the unchanged token over again', async ({ page, backend }) => {
+    await pushMember(page, {
+      platform: 'android',
+      store: { registrationId: 'e2e-device-token', push_answ: 'no', club_selected: '20', tab_active: 'activity' },
+    });
+    await page.clock.install({ time: morningToday() });
+    await page.goto('/members/activity');
+    await new ActivityTab(page).menuEntry('CLASS SCHEDULE').click();
+    const schedule = new ScheduleScreen(page);
+    await schedule.chooseDay(dayLabel(1));
+    await schedule.open('Stretching');
+    const details = new ClassDetailsScreen(page);
+    await details.control('enablePushNotifBtn').locator('ion-button', { hasText: 'ENABLE NOTIFICATIONS' }).click();
+    const sent = await backend.waitFor('app-save-device-id.php');
+    expect(sent.body).toBe('project=qlx&os=2&device_id=e2e-device-token&old_device_id=e2e-device-token&version=3');
+    await expect(details.control('lnotifAdd')).toBeVisible();
+    expect(await new Shell(page).stored('push_answ')).toBe('yes');
+    expect(await backend.log('app-save-device-id.php')).toHaveLength(1);
+  });
+
   test('a removal the backend refused leaves the reminder in place', async ({ page, backend }) => {
     await scheduleMember(page, { club_selected: '20' });
     await page.goto('/members/activity');
@@ -132,6 +177,9 @@ test.describe('reminders', () => {
       'op_type=1',
       'op_type=1',
     ]);
+    // Nothing is left over the screen once the refusals have been answered.
+    await shell.overlayGone();
+    await expect(page.locator('ion-app > ion-router-outlet')).not.toHaveAttribute('aria-hidden', 'true');
     await page.screenshot({ path: '/tmp/push-refused-removal.png' });
   });
 });

@@ -119,11 +119,10 @@ test.describe('page header', () => {
     await expect(page).toHaveURL(/\/start$/);
 
     // Opened directly: no history, so back goes to the target (whose guard sends a guest to the start).
-    // The tap is sent to the button itself: on a first load the loading overlay can stay up
-    // over the screen (overlapping requests), which is not what this journey is about.
     await page.goto('/register-cities');
     await expect(header.back).toBeVisible();
-    await header.back.dispatchEvent('click');
+    await new Shell(page).overlayGone();
+    await header.back.click();
     await expect(page).toHaveURL(/\/start$/);
   });
 

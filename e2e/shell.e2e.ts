@@ -94,6 +94,44 @@ test.describe('online state', () => {
   });
 });
 
+test('launched offline: the network toast with its keys, no overlay left, the start screen with its keys', async ({
+  page,
+  backend,
+}) => {
+  void backend;
+  const files: string[] = [];
+  page.on('request', (r) => {
+    if (/assets\/i18n\//.test(r.url())) files.push(r.url());
+  });
+  // The page itself is served, but the device reports that it is offline from the start.
+  await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/start$/);
+  const shell = new Shell(page);
+  await expect(shell.networkToast()).toContainText('NETWORK.err_title');
+  await expect(shell.networkToast()).toContainText('NETWORK.err_info');
+  await shell.overlayGone();
+  await expect(page.getByText('BTN.login')).toBeVisible();
+  expect(files).toEqual([]);
+  await page.screenshot({ path: '/tmp/shell/offline-launch.png' });
+});
+
+test('toasts: danger is white on #ff0000, success white on #169e00', async ({ page, backend }) => {
+  void backend;
+  await page.goto('/');
+  const shell = new Shell(page);
+  await shell.overlayGone();
+  await page.context().setOffline(true);
+  expect(await shell.toastColours(shell.networkToast())).toEqual({
+    background: 'rgb(255, 0, 0)',
+    text: 'rgb(255, 255, 255)',
+  });
+  await page.context().setOffline(false);
+  const online = shell.toast('You are now online');
+  await expect(online).toBeVisible();
+  expect(await shell.toastColours(online)).toEqual({ background: 'rgb(22, 158, 0)', text: 'rgb(255, 255, 255)' });
+});
+
 test("the network toast's button closes it and opens the member area", async ({ page, backend }) => {
   void backend;
   await seedStore(page, { ...(await liveSession(page, MEMBER)), tab_active: 'user' });
@@ -112,6 +150,7 @@ test.describe('session at start', () => {
   test('a stored session opens the last tab, and back does not return to the start screen', async ({
     page,
     backend,
+    consoleErrors,
   }) => {
     void backend;
     const langAuth: string[] = [];
@@ -125,6 +164,7 @@ test.describe('session at start', () => {
     expect(langAuth).toContain('Bearer stored-token-1');
     await page.goBack().catch(() => undefined);
     await expect(page).not.toHaveURL(/\/start$/);
+    expect(consoleErrors).toEqual([]);
   });
 
   test('a stored session without a last tab opens the dashboard; one naming no tab too', async ({ page, backend }) => {

@@ -165,7 +165,10 @@ test.describe('trial voucher', () => {
     await seedSignedIn(page, backend);
     const flow = new VoucherFlow(page);
     const shell = new Shell(page);
-    await page.goto('/members/dashboard');
+    // As a member opens the app: the start screen leads to the dashboard; a reload keeps the session.
+    await page.goto('/start');
+    await expect(page).toHaveURL(/\/members\/dashboard$/);
+    await page.reload();
     await page.locator('app-tab1:not(.ion-page-hidden) ion-item.shortcut.digital-voucher').click();
     await expect(flow.code.root).toBeVisible();
     await expect(page.locator('#myTabBar')).toBeHidden();
@@ -198,6 +201,10 @@ test.describe('trial voucher', () => {
     await profile.pickStartDay(utcDay(0));
     await profile.pickBirthDate('1990-05-14');
     await profile.chooseClub('Vantora Floreasca');
+    // The terms modal over the screen does not count as leaving it: the password stays.
+    await profile.terms.click();
+    await expect(page.locator('ion-modal app-modal')).toContainText('Terms of use of the trial membership');
+    await page.locator('ion-modal').filter({ has: page.locator('app-modal') }).evaluate((m) => (m as unknown as { dismiss(): Promise<boolean> }).dismiss());
     await profile.agree.click();
     await profile.activate.click();
     const activation = await backend.waitFor('activate-trial-voucher.php');
@@ -215,6 +222,19 @@ test.describe('trial voucher', () => {
 
     await flow.done.button.click();
     await expect(page).toHaveURL(/\/members\/dashboard$/);
+  });
+
+  test("a lead's voucher on a device where a member is signed in takes the stored e-mail, locked", async ({ page, backend }) => {
+    await seedSignedIn(page, backend);
+    const flow = new VoucherFlow(page);
+    await flow.openCode();
+    await flow.code.submit(VOUCHERS.lead.typed);
+    await flow.account.submit.click();
+    const profile = flow.profile;
+    await expect(profile.firstName).toHaveValue('Maria');
+    await expect(profile.email).toHaveValue(MEMBER.email);
+    await expect(profile.email).toHaveAttribute('readonly', '');
+    await expect(profile.phone).toHaveAttribute('readonly', '');
   });
 
   test('refusals of the code show their toast and keep the code', async ({ page, backend }) => {

@@ -12,6 +12,9 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dir = join(root, 'public/assets/i18n');
 const frag = JSON.parse(readFileSync(process.argv[2], 'utf8'));
 const lock = join(dir, '.merge.lock');
+// Top-level entries are written in the files' fixed order; entries not listed keep theirs, after them.
+const { order } = JSON.parse(readFileSync(join(root, 'scripts/i18n-order.json'), 'utf8'));
+const ordered = (o) => Object.fromEntries([...order.filter((k) => k in o), ...Object.keys(o).filter((k) => !order.includes(k))].map((k) => [k, o[k]]));
 
 function acquire() {
   const until = Date.now() + 10000;
@@ -38,7 +41,7 @@ try {
     if (!frag[lang]) continue;
     const file = join(dir, `${lang}.json`);
     const cur = JSON.parse(readFileSync(file, 'utf8'));
-    writeFileSync(file + '.tmp', JSON.stringify(merge(cur, frag[lang]), null, 2) + '\n');
+    writeFileSync(file + '.tmp', JSON.stringify(ordered(merge(cur, frag[lang])), null, 2) + '\n');
     renameSync(file + '.tmp', file);
   }
 } finally {

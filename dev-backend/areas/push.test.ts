@@ -39,8 +39,20 @@ test('device ids and reminders: refusals', () => {
       'stale',
       'ERROR_LOGIN_MEMBER',
     ],
-    ['unknown os', 'app-save-device-id.php', { os: '4', device_id: 'x', old_device_id: 'null', version: '3' }, token, 'INVALID_OS'],
-    ['other version', 'app-save-device-id.php', { os: '1', device_id: 'x', old_device_id: 'null', version: '2' }, token, 'INVALID_VERSION'],
+    [
+      'unknown os',
+      'app-save-device-id.php',
+      { os: '4', device_id: 'x', old_device_id: 'null', version: '3' },
+      token,
+      'INVALID_OS',
+    ],
+    [
+      'other version',
+      'app-save-device-id.php',
+      { os: '1', device_id: 'x', old_device_id: 'null', version: '2' },
+      token,
+      'INVALID_VERSION',
+    ],
     [
       'no previous id',
       'app-save-device-id.php',
@@ -48,19 +60,40 @@ test('device ids and reminders: refusals', () => {
       token,
       'MISSING_FIELDS:device_id,old_device_id',
     ],
-    ['reminder without session', 'member-save-reminder-class.php', { cscid: '12', op_type: '0' }, null, 'ERROR_LOGIN_MEMBER'],
-    ['reminder of no class', 'member-save-reminder-class.php', { cscid: 'undefined', op_type: '0' }, token, 'MISSING_FIELDS:cscid'],
-    ['reminder of a bad id', 'member-save-reminder-class.php', { cscid: '12;1', op_type: '0' }, token, 'ERROR_CLASS_NOT_FOUND'],
+    [
+      'reminder without session',
+      'member-save-reminder-class.php',
+      { cscid: '12', op_type: '0' },
+      null,
+      'ERROR_LOGIN_MEMBER',
+    ],
+    [
+      'reminder of no class',
+      'member-save-reminder-class.php',
+      { cscid: 'undefined', op_type: '0' },
+      token,
+      'MISSING_FIELDS:cscid',
+    ],
+    [
+      'reminder of a bad id',
+      'member-save-reminder-class.php',
+      { cscid: '12;1', op_type: '0' },
+      token,
+      'ERROR_CLASS_NOT_FOUND',
+    ],
     ['other operation', 'member-save-reminder-class.php', { cscid: '12', op_type: '2' }, token, 'INVALID_OP_TYPE'],
   ];
-  for (const [name, endpoint, body, tok, error] of cases) assert.deepEqual(call(t, endpoint, body, tok), { error }, name);
+  for (const [name, endpoint, body, tok, error] of cases)
+    assert.deepEqual(call(t, endpoint, body, tok), { error }, name);
   assert.equal(memberReminder(t, '12'), undefined);
 });
 
 test('reminders: added, then removed', () => {
   const t = new TenantImpl('push-reminders');
   const token = issueToken(t, MEMBER_ID);
-  assert.deepEqual(call(t, 'member-save-reminder-class.php', { cscid: '72026010115', op_type: '0' }, token), { response: true });
+  assert.deepEqual(call(t, 'member-save-reminder-class.php', { cscid: '72026010115', op_type: '0' }, token), {
+    response: true,
+  });
   assert.equal(memberReminder(t, '72026010115'), true);
   call(t, 'member-save-reminder-class.php', { cscid: '72026010115', op_type: '1' }, token);
   assert.equal(memberReminder(t, '72026010115'), false);

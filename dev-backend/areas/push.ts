@@ -49,7 +49,8 @@ const area: Area = {
       const os = field(req, 'os');
       if (os !== '1' && os !== '2' && os !== '3') throw new ApiError('INVALID_OS');
       if (field(req, 'version') !== '3') throw new ApiError('INVALID_VERSION');
-      if (!req.body.has('device_id') || !req.body.has('old_device_id')) throw new ApiError('MISSING_FIELDS:device_id,old_device_id');
+      if (!req.body.has('device_id') || !req.body.has('old_device_id'))
+        throw new ApiError('MISSING_FIELDS:device_id,old_device_id');
       const deviceId = field(req, 'device_id');
       const oldId = field(req, 'old_device_id');
       const list = devicesOf(req.tenant, m.id).filter((d) => d.device_id !== oldId && d.device_id !== deviceId);

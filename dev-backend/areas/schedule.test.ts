@@ -6,6 +6,7 @@ import { parseForm } from '../core/form';
 import { TenantImpl } from '../core/tenant';
 import { callEndpoint } from '../core/testing';
 import area from './schedule';
+import pushArea from './push';
 
 type Reply = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -83,4 +84,23 @@ test('a live class answer carries the page handle, and the page knows its token'
   assert.match(page, /<h1 id="live-class">Live HIIT<\/h1>/);
   const wrong = area.pages!['display-live-class.php']({ path: '', query: parseForm('token=nope'), tenant: t });
   assert.match(wrong, /expired/);
+});
+
+test('a live class is known by its own id and by its occurrence, for details and reminders alike', () => {
+  const t = new TenantImpl('t4');
+  const token = issueToken(t, '10452');
+  const remind = (cscid: string, op: string) =>
+    callEndpoint(pushArea, t, 'member-save-reminder-class.php', { body: { cscid, op_type: op }, token });
+  const liveHiit = () => week(t, '3', '3').schedule.find((c: Reply) => c.name === 'Live HIIT');
+  const { id, cscid } = liveHiit();
+  assert.notEqual(id, cscid);
+  assert.equal(call(t, 'get-live-class.php', 'token', `&class=${id}`).cscid, cscid);
+  assert.equal(call(t, 'class-details.php', `json&class=${id}`).class.clubid, '3');
+
+  for (const classId of [id, cscid]) {
+    remind(classId, '0');
+    assert.equal(liveHiit().reminder_status, 1, classId);
+    remind(classId, '1');
+    assert.equal(liveHiit().reminder_status, 0, classId);
+  }
 });

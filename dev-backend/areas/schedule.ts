@@ -137,15 +137,20 @@ function occurrences(clubid: string, start: string, end: string): Occurrence[] {
   return out;
 }
 
+/** A live class's own id, which differs from its occurrence id (`cscid`). */
+const liveClassId = (occ: Occurrence) => `9${occ.id}`;
+
 /** Reads a class id back into its occurrence, or undefined for an unknown id. */
 function occurrenceById(id: string | undefined): Occurrence | undefined {
   const m = /^(\d+)(\d{8})(\d{2})$/.exec(id ?? '');
   if (!m) return undefined;
-  const [, clubid, ymd, slot] = m;
+  const [, prefix, ymd, slot] = m;
+  // A live class also goes by its own id, the occurrence id behind a "9".
+  const clubid = prefix === `9${LIVE_CLUB}` ? LIVE_CLUB : prefix;
   const date = `${ymd.slice(0, 4)}-${ymd.slice(4, 6)}-${ymd.slice(6, 8)}`;
   if (!isDate(date)) return undefined;
   const template = templatesOf(clubid).find((t) => t.slot === slot && t.day === dayOffset(date));
-  return template ? { id: id!, clubid, date, template } : undefined;
+  return template ? { id: `${clubid}${ymd}${slot}`, clubid, date, template } : undefined;
 }
 
 function bookingOf(t: Tenant, occ: Occurrence): Booking | undefined {
@@ -209,11 +214,14 @@ function classRecord(t: Tenant, occ: Occurrence, opts: { details?: boolean } = {
       }
       break;
   }
-  const reminderSet = memberReminder(t, occ.id) ?? tp.state === 'reminder';
+  const id = live ? liveClassId(occ) : occ.id;
+  // The app names a class by `id`, or a live class by its occurrence (`cscid`) once processed.
+  const asked = [memberReminder(t, id), memberReminder(t, occ.id)];
+  const reminderSet = asked.includes(true) || (!asked.includes(false) && tp.state === 'reminder');
   const attended = tp.state === 'checked_in' && !!booking;
 
   const rec: Record<string, Json> = {
-    id: live ? `9${occ.id}` : occ.id,
+    id,
     cscid: occ.id,
     csid: tp.csid,
     clubid: occ.clubid,

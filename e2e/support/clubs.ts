@@ -191,7 +191,7 @@ export class RegisterScreen {
   }
 
   /** Picks a birth date in the date picker as a member does: year and month wheel, then the day. */
-  async pickBirthDate(year: number, month: number, day: number): Promise<void> {
+  async pickBirthDate(year: number, month: number, day: number, locale = 'en-US'): Promise<void> {
     await this.root.locator('ion-input.birth-date').click();
     const dt = this.page.locator('ion-modal.birth-date-modal ion-datetime');
     await expect(dt).toBeVisible();
@@ -199,7 +199,7 @@ export class RegisterScreen {
     const year4 = dt.locator('ion-picker-column-option', { hasText: new RegExp(`^\\s*${year}\\s*$`) });
     await year4.click();
     await expect(year4).toHaveClass(/option-active/);
-    const monthName = new Date(Date.UTC(2000, month - 1, 1)).toLocaleString('en-US', {
+    const monthName = new Date(Date.UTC(2000, month - 1, 1)).toLocaleString(locale, {
       month: 'long',
       timeZone: 'UTC',
     });

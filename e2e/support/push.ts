@@ -73,22 +73,30 @@ export const simulatedPush = {
   ready(page: Page) {
     return page.waitForFunction(
       () =>
-        ((window as unknown as { __VANTORA_E2E_HOOKS__?: { push?: PushHooks } }).__VANTORA_E2E_HOOKS__?.push?.listenerCounts().tapped ??
-          0) > 0,
+        ((
+          window as unknown as { __VANTORA_E2E_HOOKS__?: { push?: PushHooks } }
+        ).__VANTORA_E2E_HOOKS__?.push?.listenerCounts().tapped ?? 0) > 0,
     );
   },
   tap(page: Page, n: SimulatedNotification) {
-    return page.evaluate((m) => (window as unknown as { __VANTORA_E2E_HOOKS__: { push: PushHooks } }).__VANTORA_E2E_HOOKS__.push.tap(m), n);
+    return page.evaluate(
+      (m) => (window as unknown as { __VANTORA_E2E_HOOKS__: { push: PushHooks } }).__VANTORA_E2E_HOOKS__.push.tap(m),
+      n,
+    );
   },
   /** Registrations asked of the simulated push service (0 when push was never set up). */
   registerCalls(page: Page) {
     return page.evaluate(
-      () => (window as unknown as { __VANTORA_E2E_HOOKS__?: { push?: PushHooks } }).__VANTORA_E2E_HOOKS__?.push?.registerCalls() ?? 0,
+      () =>
+        (
+          window as unknown as { __VANTORA_E2E_HOOKS__?: { push?: PushHooks } }
+        ).__VANTORA_E2E_HOOKS__?.push?.registerCalls() ?? 0,
     );
   },
   receive(page: Page, n: SimulatedNotification) {
     return page.evaluate(
-      (m) => (window as unknown as { __VANTORA_E2E_HOOKS__: { push: PushHooks } }).__VANTORA_E2E_HOOKS__.push.receive(m),
+      (m) =>
+        (window as unknown as { __VANTORA_E2E_HOOKS__: { push: PushHooks } }).__VANTORA_E2E_HOOKS__.push.receive(m),
       n,
     );
   },

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The app shell as a member meets it: toasts, the overlay and the device store. */
 export class Shell {
@@ -38,6 +38,16 @@ export class Shell {
   /** The network toast (it has the reload button). */
   networkToast() {
     return this.page.locator('ion-toast.toast-reload');
+  }
+
+  /** The ground and text colours of a toast as drawn. */
+  async toastColours(toast: Locator): Promise<{ background: string; text: string }> {
+    await expect(toast).toBeVisible();
+    return toast.evaluate((el) => {
+      const wrapper = el.shadowRoot?.querySelector('.toast-wrapper') as HTMLElement | null;
+      const cs = getComputedStyle(wrapper ?? el);
+      return { background: cs.backgroundColor, text: cs.color };
+    });
   }
 
   /** Taps the network toast's reload button. */

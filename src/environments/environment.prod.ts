@@ -14,6 +14,6 @@ export const environment = {
   /** Centre of a club map on which no club can be placed. */
   mapDefaultCenter: { lat: 44.4268, lng: 26.1025 },
   membersWebsiteUrl: 'https://members.example.invalid/',
-  privacyUrl: 'https://www.example.invalid/privacy',
-  termsUrl: 'https://www.example.invalid/terms',
+  privacyUrl: 'https://www.example.invalid/politica-de-confidentialitate/',
+  termsUrl: 'https://www.example.invalid/termeni-si-conditii',
 };

@@ -106,6 +106,8 @@ describe('HttpRequestInterceptor', () => {
       { name: 'search type', error: 'INVALID_SEARCH_TYPE', toast: '[SEARCH.invalid_search_type]' },
       { name: 'no clubs', error: 'NO_ACCESS_TO_CLUBS', toast: '[SEARCH.error_no_membership]' },
       { name: 'a silent code', error: 'NO_BOOKINGS', toast: null },
+      { name: 'a code named like a property of every object', error: 'constructor', toast: 'ERROR! constructor' },
+      { name: 'a longer text holding a known code', error: 'NO_BOOKINGS_YET', toast: 'ERROR! NO_BOOKINGS_YET' },
       { name: 'another silent code', error: 'MSG_NO_MEMBERSHIP_INVITATIONS', toast: null },
       {
         name: 'a silent code inside a list is not silent',
@@ -162,6 +164,15 @@ describe('HttpRequestInterceptor', () => {
       await call({ error: 'ERROR_LOGIN_MEMBER' });
       expect(auth.doLogout).not.toHaveBeenCalled();
       expect(toast.presentToast).toHaveBeenCalledExactlyOnceWith('danger', '[LOGIN.error_login_credentials]');
+    });
+
+    it('a reply from another site, which got no session header, does not sign out', async () => {
+      token = 'tok-1';
+      const other = 'https://elsewhere.example.org/x.json';
+      http.get(other).subscribe();
+      await settle();
+      ctrl.expectOne(other).flush({ error: 'ERROR_LOGIN_MEMBER' });
+      expect(auth.doLogout).not.toHaveBeenCalled();
     });
 
     it('an empty stored token counts as none', async () => {

@@ -71,7 +71,8 @@ const SILENT_PART = 'ERROR_MEMBERSHIP_OVERLAPS';
 /** What the filter shows for one error text: a translation key, a literal text, or nothing. */
 export function messageFor(code: string): { key: string } | { text: string } | null {
   if (code.includes(SILENT_PART)) return null;
-  if (code in ERROR_MESSAGES) return { key: ERROR_MESSAGES[code] };
+  // Own keys only: a code such as "constructor" is an unknown code like any other.
+  if (Object.hasOwn(ERROR_MESSAGES, code)) return { key: ERROR_MESSAGES[code] };
   if (SILENT_CODES.has(code)) return null;
   return { text: 'ERROR! ' + code };
 }
@@ -120,7 +121,10 @@ export class HttpRequestInterceptor implements HttpInterceptor {
       // Creating the session service opens the store before any key is read.
       this.injector.get(AuthService);
       return from(this.readToken()).pipe(
-        switchMap((token) => this.send(this.addToken(request, token), next, token !== null)),
+        // Only a request that carried the token can report its session as expired.
+        switchMap((token) =>
+          this.send(this.addToken(request, token), next, token !== null && isOwnDestination(request.url)),
+        ),
         finalize(() => loader.hideLoader()),
       );
     });

@@ -45,11 +45,10 @@ export class BrowserLauncherService {
   /** The system browser. */
   async openSystem(url: string): Promise<void> {
     this.check(url);
-    if (Capacitor.isNativePlatform()) {
-      await Browser.open({ url, windowName: '_system' });
-      return;
-    }
-    window.open(url, '_blank', 'noopener,noreferrer');
+    // In the native shell the web view hands a window it cannot open itself to the
+    // system's browser; in a browser it is a new tab that gets no handle on the app.
+    if (Capacitor.isNativePlatform()) window.open(url, '_system');
+    else window.open(url, '_blank', 'noopener,noreferrer');
   }
 
   /** A window over the app with the given options text (see BrowserService). */
@@ -71,7 +70,13 @@ export class BrowserLauncherService {
       void listener.remove();
       this.zone.run(() => resolve());
     });
-    await Browser.open({ url, toolbarColor: opts['toolbarcolor'] || undefined, presentationStyle: 'fullscreen' });
+    try {
+      await Browser.open({ url, toolbarColor: opts['toolbarcolor'] || undefined, presentationStyle: 'fullscreen' });
+    } catch (e) {
+      // No window opened: nothing will report its closing.
+      void listener.remove();
+      throw e;
+    }
     return { closed };
   }
 

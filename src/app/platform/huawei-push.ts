@@ -20,7 +20,8 @@ export abstract class HuaweiPushLayer {
  * A native implementation slots in here once such a plugin is added.
  */
 export function createHuaweiPushLayer(): HuaweiPushLayer {
-  if (environment.e2e) return new DeferredHuaweiPushLayer(import('./push-e2e').then((m) => m.createE2eHuaweiPushLayer()));
+  if (environment.e2e)
+    return new DeferredHuaweiPushLayer(import('./push-e2e').then((m) => m.createE2eHuaweiPushLayer()));
   return new NoHuaweiPushLayer();
 }
 

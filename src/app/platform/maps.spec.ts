@@ -8,7 +8,10 @@ describe('club coordinates', () => {
     const cases: Array<[unknown, number, number]> = [
       ['44.43, 26.10', 44.43, 26.1],
       ['  44.43xyz, 26.10 N', 44.43, 26.1],
-      ['44,43, 26,10', 44, 26],
+      // A decimal comma would be cut to the whole degrees, tens of kilometres away: no number.
+      ['44,43, 26,10', NaN, NaN],
+      ['44.43, 26,10', 44.43, NaN],
+      ['44, 26', 44, 26],
       ['N44.43, 26.10', NaN, 26.1],
       ['44.43', 44.43, NaN],
       ['', NaN, NaN],

@@ -93,13 +93,23 @@ export function strictCoordinates(gps: unknown): MapPoint | null {
 }
 
 /**
+ * One coordinate read from the start of its text as far as it forms a number, trailing text
+ * ignored. NaN for a text that does not begin with a number, and for one written with a
+ * decimal comma ("46,7790"): cut at the comma it would name a place far from the club.
+ */
+function leadingNumber(text: string | undefined): number {
+  if (typeof text !== 'string' || /^\s*[+-]?\d+,\d/.test(text)) return NaN;
+  return parseFloat(text);
+}
+
+/**
  * Coordinates of one club: each part of `gps_coordinates` (split at ", ") read from its
  * start as far as it forms a number, trailing text ignored. NaN for a part that does not
- * begin with a number.
+ * begin with a number or that uses a decimal comma.
  */
 export function leadingCoordinates(gps: unknown): { lat: number; lng: number } {
   const [lat, lng] = typeof gps === 'string' ? gps.split(', ') : [];
-  return { lat: parseFloat(lat ?? ''), lng: parseFloat(lng ?? '') };
+  return { lat: leadingNumber(lat), lng: leadingNumber(lng) };
 }
 
 /** The plain mean of the points, or null for none. */

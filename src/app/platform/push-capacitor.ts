@@ -21,7 +21,9 @@ export class CapacitorPushLayer implements PushLayer {
   }
 
   onReceived(listener: (message: PushMessage) => void): void {
-    void PushNotifications.addListener('pushNotificationReceived', (n) => listener({ title: n?.title, body: n?.body, data: n?.data }));
+    void PushNotifications.addListener('pushNotificationReceived', (n) =>
+      listener({ title: n?.title, body: n?.body, data: n?.data }),
+    );
   }
 
   onTapped(listener: (message: PushMessage) => void): void {

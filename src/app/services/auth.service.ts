@@ -54,7 +54,8 @@ export class AuthService {
   private apiModule: Promise<typeof import('./api.service')> | null = null;
 
   constructor() {
-    void this.startApp();
+    // A store that cannot be opened leaves the state unknown: the guards keep waiting.
+    void this.startApp().catch(() => console.warn('The device store could not be opened'));
     void this.loadApi().catch(() => undefined);
   }
 

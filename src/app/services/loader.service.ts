@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 
 /** Second closing of the top-most overlay after each hide. */
 const SECOND_CLOSE_MS = 2000;
@@ -18,7 +18,8 @@ interface Entry {
 /** The loading overlay: a spinner over the whole screen, without text. */
 @Injectable({ providedIn: 'root' })
 export class LoaderService {
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly injector = inject(Injector);
+  private ctrlP: Promise<LoadingController> | null = null;
 
   /** Shared by every caller; set by `showLoader`, cleared by `hideLoader`. */
   isLoading = false;
@@ -26,9 +27,17 @@ export class LoaderService {
   /** Overlays put up and not closed yet, in the order they were created. */
   private readonly entries: Entry[] = [];
 
+  constructor() {
+    // The overlay part loads beside the first bundle, at once, so it is at hand for the first request.
+    void this.controller().catch(() => undefined);
+  }
+
   async showLoader(): Promise<void> {
     this.isLoading = true;
-    const entry: Entry = { overlay: (await this.loadingCtrl.create({ spinner: 'circular' })) as Overlay, shown: false };
+    const ctrl = await this.controller().catch(() => null);
+    // Without the overlay part (it failed to load) requests go on without the spinner.
+    if (!ctrl) return;
+    const entry: Entry = { overlay: (await ctrl.create({ spinner: 'circular' })) as Overlay, shown: false };
     this.entries.push(entry);
     await entry.overlay.present();
     entry.shown = true;
@@ -46,6 +55,17 @@ export class LoaderService {
       if (this.isLoading) this.closeTop();
       else this.entries.filter((e) => e.shown).forEach((e) => this.close(e));
     }, SECOND_CLOSE_MS);
+  }
+
+  private controller(): Promise<LoadingController> {
+    this.ctrlP ??= import('@ionic/angular/loading-controller').then(
+      (m) => this.injector.get(m.LoadingController),
+      (e: unknown) => {
+        this.ctrlP = null;
+        throw e;
+      },
+    );
+    return this.ctrlP;
   }
 
   /** Closes the top-most overlay on the screen; with none on the screen, does nothing. */

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DeviceFactsService, isHuaweiNoGms, type DeviceInfoFacts } from '../platform/device-facts';
@@ -208,6 +208,23 @@ describe('PushNotifService', () => {
       expect(api.sendPushId).toHaveBeenCalledTimes(1);
     });
 
+    it('a quick second registration while the new token is on its way sends it once', async () => {
+      const reply = new Subject<unknown>();
+      api.pushReply = () => reply;
+      await register();
+      await register();
+      expect(api.sendPushId).toHaveBeenCalledTimes(1);
+      expect(store.data.has('registrationId')).toBe(false);
+      reply.next({ success: 'DEVICE_ID_SAVED' });
+      reply.complete();
+      await flush();
+      expect(store.data.get('registrationId')).toBe('tok-1');
+      // From class details it goes again all the same.
+      api.pushReply = () => of({ success: 'DEVICE_ID_SAVED' });
+      await register('class-details');
+      expect(api.sendPushId.mock.calls[1]).toEqual([2, 'tok-1', 'tok-1']);
+    });
+
     it('closes a loading overlay that is still up after the hand-over', async () => {
       loader.isLoading = true;
       await register();
@@ -240,7 +257,9 @@ describe('PushNotifService', () => {
         buttons: ['[PUSH.btn_ok]'],
       },
     ]);
-    expect(nav.nav2PageExtras.mock.calls).toEqual([['/class-details', { param_1: '72026010115', param_2: 'LiveSchedulePage' }]]);
+    expect(nav.nav2PageExtras.mock.calls).toEqual([
+      ['/class-details', { param_1: '72026010115', param_2: 'LiveSchedulePage' }],
+    ]);
     expect(api.sendPushId).not.toHaveBeenCalled();
   });
 
@@ -304,7 +323,9 @@ describe('PushNotifService', () => {
       alerts.answers = ['cancel'];
       expect(await srv.addReminder(cls())).toBe(false);
       expect(alerts.shown[0].header).toBe('[SCHEDULE.pnotif_class_book_confirm_title]');
-      expect(alerts.shown[0].message).toBe('[SCHEDULE.pnotif_class_book_confirm_info_1]Pilates[SCHEDULE.pnotif_class_book_confirm_info_2]');
+      expect(alerts.shown[0].message).toBe(
+        '[SCHEDULE.pnotif_class_book_confirm_info_1]Pilates[SCHEDULE.pnotif_class_book_confirm_info_2]',
+      );
       expect(alerts.shown[0].buttons).toEqual([
         { text: '[TXT.no]', role: 'cancel' },
         { text: '[TXT.yes]', role: 'confirm' },
@@ -410,6 +431,15 @@ describe('PushNotifService', () => {
       expect(srv.reminderControls()).toEqual({});
     });
 
+    it('a toast that cannot be put up still lets the buttons follow', async () => {
+      toasts.presentToast.mockImplementation(() => Promise.reject(new Error('no toast controller')));
+      const c = cls();
+      alerts.answers = ['confirm'];
+      expect(await srv.addReminder(c)).toBe(true);
+      expect(c.hasReminder).toBe(true);
+      expect(srv.reminderControls()).toEqual({ lnotifAdd: false, lnotifRemove: true });
+    });
+
     it('controls the screen does not have are left alone', async () => {
       srv.resetReminderControls((id) => id === 'lnotifAdd');
       alerts.answers = ['confirm'];
@@ -496,7 +526,12 @@ describe('isAvailableForReminder', () => {
       '2026-06-10T01:00:00+03:00',
       true,
     ],
-    ['"0" and the empty text count as false', { ...waiting, can_book: '0', booked: '' }, '2026-06-10T09:00:00+03:00', true],
+    [
+      '"0" and the empty text count as false',
+      { ...waiting, can_book: '0', booked: '' },
+      '2026-06-10T09:00:00+03:00',
+      true,
+    ],
     ['bookable', { ...waiting, can_book: true }, '2026-06-10T09:00:00+03:00', false],
     ['bookable as "1"', { ...waiting, can_book: '1' }, '2026-06-10T09:00:00+03:00', false],
     ['booked', { ...waiting, booked: 1 }, '2026-06-10T09:00:00+03:00', false],

@@ -151,6 +151,8 @@ export class PushNotifService {
   private round = 0;
   /** Token → the registration that last dealt with it (one hand-over per token and registration). */
   private readonly dealtWith = new Map<string, number>();
+  /** Tokens whose hand-over is on its way (the backend has not answered yet). */
+  private readonly sending = new Set<string>();
 
   private readonly controlsState = signal<ReminderControlSettings>({});
   /** Explicit settings of the class details reminder controls, newest first. */
@@ -209,7 +211,7 @@ export class PushNotifService {
     }
     if (!token || !this.firstInRound(token)) return;
     const stored = await this.storedToken();
-    if (stored === token && fromPage !== FROM_CLASS_DETAILS) return;
+    if (!this.toBeSent(token, stored, fromPage)) return;
     await this.handOver(PUSH_OS_HUAWEI, token, stored);
   }
 
@@ -242,7 +244,7 @@ export class PushNotifService {
   private async tokenReceived(token: unknown): Promise<void> {
     if (typeof token !== 'string' || !token || !this.firstInRound(token)) return;
     const stored = await this.storedToken();
-    if (stored === token && this.lastFromPage !== FROM_CLASS_DETAILS) return;
+    if (!this.toBeSent(token, stored, this.lastFromPage)) return;
     await this.handOver(this.device.isIos() ? PUSH_OS_IOS : PUSH_OS_ANDROID, token, stored);
     if (this.loaderSrv.isLoading) this.loaderSrv.hideLoader();
   }
@@ -257,9 +259,24 @@ export class PushNotifService {
     return true;
   }
 
+  /**
+   * A token goes to the backend when it differs from the stored one, or always from class
+   * details. A new token whose hand-over is still on its way (a quick second tab entry) is not
+   * sent again: it is stored only once accepted, so the stored value cannot tell yet.
+   */
+  private toBeSent(token: string, stored: string | null, fromPage: string | undefined): boolean {
+    if (fromPage === FROM_CLASS_DETAILS) return true;
+    return stored !== token && !this.sending.has(token);
+  }
+
   /** Sends the token and keeps it under `registrationId` once the backend accepted it. */
   private async handOver(os: number, token: string, stored: string | null): Promise<void> {
-    if (await this.sendDeviceId(os, token, stored)) void this.storage.set('registrationId', token);
+    this.sending.add(token);
+    try {
+      if (await this.sendDeviceId(os, token, stored)) void this.storage.set('registrationId', token);
+    } finally {
+      this.sending.delete(token);
+    }
   }
 
   /** A notification that arrived while the app is open: its title and body as text. */
@@ -267,12 +284,12 @@ export class PushNotifService {
     const header = typeof message?.title === 'string' ? message.title : '';
     const text = typeof message?.body === 'string' ? message.body : '';
     if (!header && !text) return;
-    const alert = await this.alertCtrl.create({
-      header,
-      message: text,
-      buttons: [this.translate.instant('PUSH.btn_ok') as string],
-    });
-    await alert.present();
+    try {
+      const alert = await this.alertCtrl.create({ header, message: text, buttons: [this.t('PUSH.btn_ok')] });
+      await alert.present();
+    } catch {
+      /* nothing to show it with */
+    }
   }
 
   /** A tapped notification opens its screen, when it names one of the notification screens. */
@@ -292,7 +309,7 @@ export class PushNotifService {
   async enablePushNotif(fromPage: string): Promise<void> {
     void this.storage.set('push_answ', 'yes');
     void this.initPush(fromPage);
-    await this.toastSrv.presentToast('success', this.t('SCHEDULE.pnotif_enabled'));
+    await this.toast('success', 'SCHEDULE.pnotif_enabled');
     const settings: ReminderControlSettings = { enablePushNotifBtn: false };
     if (this.controlPresent('enablePushNotifTxt')) {
       settings.enablePushNotifTxt = false;
@@ -313,7 +330,9 @@ export class PushNotifService {
    */
   async addReminder(rClass: ScheduleClass): Promise<boolean> {
     const message =
-      this.t('SCHEDULE.pnotif_class_book_confirm_info_1') + this.nameOf(rClass) + this.t('SCHEDULE.pnotif_class_book_confirm_info_2');
+      this.t('SCHEDULE.pnotif_class_book_confirm_info_1') +
+      this.nameOf(rClass) +
+      this.t('SCHEDULE.pnotif_class_book_confirm_info_2');
     if (!(await this.confirm(this.t('SCHEDULE.pnotif_class_book_confirm_title'), message))) return false;
     return this.setReminder(rClass, REMINDER_ADD);
   }
@@ -324,7 +343,12 @@ export class PushNotifService {
    * `hasReminder` is false and the buttons swapped); otherwise nothing changes.
    */
   async removeReminder(rClass: ScheduleClass): Promise<boolean> {
-    if (!(await this.confirm(this.t('SCHEDULE.pnotif_class_book_remove_title'), this.t('SCHEDULE.pnotif_class_book_remove_info')))) {
+    if (
+      !(await this.confirm(
+        this.t('SCHEDULE.pnotif_class_book_remove_title'),
+        this.t('SCHEDULE.pnotif_class_book_remove_info'),
+      ))
+    ) {
       return false;
     }
     return this.setReminder(rClass, REMINDER_REMOVE);
@@ -353,14 +377,14 @@ export class PushNotifService {
 
   /** Success toast "SCHEDULE.pnotif_class_book_added"; once up, add hidden, remove shown, `hasReminder` true. */
   async reminderAdded(rClass: ScheduleClass): Promise<void> {
-    await this.toastSrv.presentToast('success', this.t('SCHEDULE.pnotif_class_book_added'));
+    await this.toast('success', 'SCHEDULE.pnotif_class_book_added');
     this.setControls({ lnotifAdd: false, lnotifRemove: true });
     rClass.hasReminder = true;
   }
 
   /** Danger toast "SCHEDULE.pnotif_class_book_removed"; once up, remove hidden, add shown (and the class's `hasReminder` false). */
   async reminderRemoved(rClass?: ScheduleClass): Promise<void> {
-    await this.toastSrv.presentToast('danger', this.t('SCHEDULE.pnotif_class_book_removed'));
+    await this.toast('danger', 'SCHEDULE.pnotif_class_book_removed');
     this.setControls({ lnotifRemove: false, lnotifAdd: true });
     if (rClass) rClass.hasReminder = false;
   }
@@ -388,18 +412,28 @@ export class PushNotifService {
     this.controlsState.update((current) => ({ ...current, ...applied }));
   }
 
+  /** Asks with "TXT.no" / "TXT.yes"; true only for yes (an alert that cannot show counts as no). */
   private async confirm(header: string, message: string): Promise<boolean> {
-    const alert = await this.alertCtrl.create({
-      header,
-      message,
-      buttons: [
-        { text: this.t('TXT.no'), role: 'cancel' },
-        { text: this.t('TXT.yes'), role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    return role === 'confirm';
+    try {
+      const alert = await this.alertCtrl.create({
+        header,
+        message,
+        buttons: [
+          { text: this.t('TXT.no'), role: 'cancel' },
+          { text: this.t('TXT.yes'), role: 'confirm' },
+        ],
+      });
+      await alert.present();
+      const { role } = await alert.onDidDismiss();
+      return role === 'confirm';
+    } catch {
+      return false;
+    }
+  }
+
+  /** A short toast; the controls that follow it change even when it could not be put up. */
+  private async toast(color: string, key: string): Promise<void> {
+    await this.toastSrv.presentToast(color, this.t(key)).catch(() => undefined);
   }
 
   private nameOf(rClass: ScheduleClass): string {

@@ -152,6 +152,8 @@ export class ClassDetailsPage implements OnDestroy {
 
   private takeLoaded(cls: ScheduleClass, afterCountdown: boolean): void {
     this.selClass = cls;
+    // An answer that comes after the screen was left asks for nothing more.
+    if (this.left) return;
     if ('seconds_until_open' in cls && (!afterCountdown || secondsOf(cls.seconds_until_open) > 0)) {
       this.countdown(cls.seconds_until_open, cls.id);
     }

@@ -69,6 +69,9 @@ export class DigitalVoucherSmsPage implements OnDestroy {
   ionViewWillLeave(): void {
     this.backSub?.unsubscribe();
     this.backSub = undefined;
+    // Answers still on their way are of no use once the screen is left.
+    this.requests.unsubscribe();
+    this.requests = new Subscription();
   }
 
   ngOnDestroy(): void {

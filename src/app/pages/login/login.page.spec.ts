@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -15,6 +16,7 @@ describe('LoginPage', () => {
   const auth = { login: vi.fn(() => login$) };
   const nav = { navigateRoot: vi.fn(async () => true) };
   const openBrowser = vi.fn(async () => undefined);
+  let langChange: Subject<unknown>;
   let lang: {
     selected: string;
     setLanguage: (c: string) => void;
@@ -29,6 +31,7 @@ describe('LoginPage', () => {
         { provide: NavController, useValue: nav },
         { provide: BrowserService, useValue: { openBrowser } },
         { provide: LanguageService, useValue: lang },
+        { provide: TranslateService, useValue: { onLangChange: langChange } },
         GlobalService,
       ],
     });
@@ -37,6 +40,7 @@ describe('LoginPage', () => {
 
   beforeEach(() => {
     login$ = new Subject();
+    langChange = new Subject();
     auth.login.mockClear();
     nav.navigateRoot.mockClear();
     openBrowser.mockClear();
@@ -70,6 +74,18 @@ describe('LoginPage', () => {
     expect(openBrowser).toHaveBeenLastCalledWith(environment.membersWebsiteUrl + 'reset-member-password.php');
     page.setAppLang('en');
     expect(page.resetPasswordUrl).toBe(environment.membersWebsiteUrl + 'en/reset-member-password.php');
+  });
+
+  it('follows the language chosen at start when it is applied after the screen was created', () => {
+    lang.selected = '';
+    lang.getDefaultLang = () => undefined as unknown as string;
+    const page = make();
+    page.ionViewWillEnter();
+    expect(page.selectedLang).toBe('');
+    lang.selected = 'ro';
+    langChange.next({ lang: 'ro' });
+    expect(page.selectedLang).toBe('ro');
+    expect(page.resetPasswordUrl).toBe(environment.membersWebsiteUrl + 'reset-member-password.php');
   });
 
   it('LOGIN needs text in both fields; blanks count and are sent as typed', () => {

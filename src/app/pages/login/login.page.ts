@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../environments/environment';
 import { AuthService, LoginCredentials } from '../../services/auth.service';
@@ -41,6 +43,14 @@ export class LoginPage {
 
   constructor() {
     this.setLang();
+    // The language chosen at start may be applied after this screen was created (the app
+    // opened on /login): the selected look and the reset address follow it.
+    inject(TranslateService)
+      .onLangChange.pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        this.selectedLang = this.langSrv.selected;
+        this.setLang();
+      });
   }
 
   ionViewWillEnter(): void {
@@ -50,7 +60,8 @@ export class LoginPage {
 
   /** Both fields hold text (blanks count). */
   get canSubmit(): boolean {
-    return this.credentials.email.length > 0 && this.credentials.password.length > 0;
+    const { email, password } = this.credentials;
+    return typeof email === 'string' && email !== '' && typeof password === 'string' && password !== '';
   }
 
   /** The password-reset page of the members' web site in the language shown. */

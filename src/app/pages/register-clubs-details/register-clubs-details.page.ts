@@ -74,9 +74,14 @@ export class RegisterClubsDetailsPage implements OnInit, OnDestroy {
     }
   }
 
+  /** The reception phone as received; empty when the club has none (or sends no text). */
+  get phone(): string {
+    return asText(this.selectedItem?.phone).trim();
+  }
+
   /** The reception phone as a `tel:` address (visual blanks left out). */
   get phoneHref(): string {
-    return 'tel:' + asText(this.selectedItem?.phone).replace(/\s+/g, '');
+    return 'tel:' + this.phone.replace(/\s+/g, '');
   }
 
   get huaweiMapInstance(): HmsMap | null {

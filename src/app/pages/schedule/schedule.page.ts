@@ -128,9 +128,14 @@ export class SchedulePage {
     try {
       map = await this.userClubsSrv.getUserClubs();
     } catch {
+      map = undefined;
+    }
+    if (seq !== this.loadSeq) return;
+    if (!map) {
+      // No club list, so no schedule is asked for: nothing more will close the overlay.
+      this.closeOverlay();
       return;
     }
-    if (seq !== this.loadSeq || !map) return;
     this.clubs = sortClubsByName(toList<ClubRecord>(map).filter((c) => !!c && typeof c === 'object'));
     const stored = await this.storageSrv.get<unknown>(CLUB_SELECTED_KEY).catch(() => null);
     if (seq !== this.loadSeq) return;
@@ -146,6 +151,7 @@ export class SchedulePage {
       this.clubGroups = [];
       this.dayGroups = [];
       this.isEmpty = true;
+      this.closeOverlay();
       return;
     }
     this.selectedClub = club;

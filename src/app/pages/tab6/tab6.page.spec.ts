@@ -15,7 +15,9 @@ import { StorageService } from '../../services/storage.service';
 import { Tab6Page } from './tab6.page';
 
 describe('Tab6Page', () => {
-  let profile$: Subject<unknown>;
+  let profiles: Array<Subject<unknown>>;
+  /** The answer stream of the first profile request. */
+  const profile$ = { next: (v: unknown) => profiles[0].next(v) };
   let stored: Record<string, unknown>;
   let writes: Array<[string, unknown]>;
   const initPush = vi.fn(async () => undefined);
@@ -25,7 +27,7 @@ describe('Tab6Page', () => {
   function make(): Tab6Page {
     TestBed.configureTestingModule({
       providers: [
-        { provide: ApiService, useValue: { getMemberProfile: () => profile$ } },
+        { provide: ApiService, useValue: { getMemberProfile: () => (profiles.push(new Subject()), profiles.at(-1)) } },
         {
           provide: StorageService,
           useValue: {
@@ -37,7 +39,7 @@ describe('Tab6Page', () => {
         { provide: AuthService, useValue: { doLogout } },
         { provide: NavigationService, useValue: { nav2PageExtras: vi.fn() } },
         { provide: BrowserService, useValue: { openBrowser: vi.fn() } },
-        { provide: TranslateService, useValue: { instant: (k: string) => k } },
+        { provide: TranslateService, useValue: { instant: (k: string) => k, onLangChange: new Subject() } },
         {
           provide: AlertController,
           useValue: {
@@ -58,7 +60,7 @@ describe('Tab6Page', () => {
   }
 
   beforeEach(() => {
-    profile$ = new Subject();
+    profiles = [];
     stored = {};
     writes = [];
     initPush.mockClear();
@@ -102,6 +104,20 @@ describe('Tab6Page', () => {
     profile$.next({ error: 'ERROR_LOGIN_MEMBER' });
     profile$.next(null);
     expect(writes).toEqual([]);
+    expect(page.memberName).toBe('Ana Popescu');
+  });
+
+  it('a member without a company is applied with the company left out; only the latest answer counts', () => {
+    const page = make();
+    page.ionViewWillEnter();
+    page.ionViewWillEnter();
+    profiles[1].next({ id: '10452', firstName: 'Ana', lastName: 'Popescu', email: 'ana@example.com', city: 'Iași' });
+    profiles[0].next({ id: '10452', firstName: 'Old', lastName: 'Answer', company: { name: 'Acme SRL' } });
+    expect(writes).toEqual([
+      ['userProfile', '{"city":"Iași","email":"ana@example.com","fname":"Ana","lname":"Popescu"}'],
+      ['autofill_email', 'ana@example.com'],
+      ['mbid', '10452'],
+    ]);
     expect(page.memberName).toBe('Ana Popescu');
   });
 

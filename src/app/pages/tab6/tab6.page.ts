@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -14,7 +15,7 @@ import {
 } from 'ionicons/icons';
 
 import { environment } from '../../../environments/environment';
-import { registerPushIfAgreed } from '../../core/tab-root';
+import { LatestRequest, registerPushIfAgreed } from '../../core/tab-root';
 import { MemberProfile } from '../../models/profile';
 import { ApiService } from '../../services/api.service';
 import { AuthService, storedProfileJson } from '../../services/auth.service';
@@ -40,11 +41,19 @@ export function profileToStoredJson(p: MemberProfile): string {
   });
 }
 
-/** A profile answer is applied only when it is one: it carries the `company` record. */
+/** Fields of which a profile answer carries at least one. */
+const PROFILE_FIELDS = ['id', 'firstName', 'lastName', 'email', 'phone', 'qr_code', 'company'] as const;
+
+/**
+ * A profile answer is applied only when it is one: a record without `error` that carries
+ * some of the member's fields. A member without a company (no `company` record) still counts.
+ */
 export function isProfileAnswer(reply: unknown): reply is MemberProfile {
   if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return false;
-  const company = (reply as MemberProfile).company;
-  return !!company && typeof company === 'object' && !Array.isArray(company);
+  const r = reply as MemberProfile;
+  const e: unknown = r.error;
+  if (e !== undefined && e !== null && e !== '' && !(Array.isArray(e) && e.length === 0)) return false;
+  return PROFILE_FIELDS.some((f) => r[f] !== undefined && r[f] !== null);
 }
 
 /**
@@ -78,7 +87,11 @@ export class Tab6Page {
   readonly privacyUrl = environment.privacyUrl;
   readonly termsUrl = environment.termsUrl;
 
+  private readonly requests = new LatestRequest();
+
   constructor() {
+    // A language applied after the entry (the app opened on this tab) moves the selected look.
+    this.translate.onLangChange.pipe(takeUntilDestroyed()).subscribe(() => (this.selectedLang = this.langSrv.selected));
     addIcons({
       personOutline,
       cardOutline,
@@ -104,10 +117,13 @@ export class Tab6Page {
     return name.trim() === '' ? '' : name;
   }
 
-  /** Reloads the profile; every answer is applied in the order it arrives. */
+  /** Reloads the profile; only the answer to the latest request is applied. */
   getMemberData(): void {
+    const ticket = this.requests.next();
     this.apiSrv.getMemberProfile<MemberProfile>().subscribe({
-      next: (reply) => this.applyProfile(reply),
+      next: (reply) => {
+        if (this.requests.isLatest(ticket)) this.applyProfile(reply);
+      },
       // The request filter has shown the message; screen and store stay as they were.
       error: () => undefined,
     });
