@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 
 import { environment } from '../../environments/environment';
 
@@ -15,14 +16,34 @@ export abstract class HuaweiPushLayer {
 }
 
 /**
- * No HMS push plugin for Capacitor 7 is part of this app, so every build but the e2e one
- * gets the layer that has no service: its token request fails and nothing is registered.
- * A native implementation slots in here once such a plugin is added.
+ * On an Android phone the HMS push plugin answers; the e2e build simulates it; everywhere
+ * else (browsers) there is no service: its token request fails and nothing is registered.
  */
 export function createHuaweiPushLayer(): HuaweiPushLayer {
   if (environment.e2e)
     return new DeferredHuaweiPushLayer(import('./push-e2e').then((m) => m.createE2eHuaweiPushLayer()));
+  if (Capacitor.getPlatform() === 'android') return new HmsPushLayer();
   return new NoHuaweiPushLayer();
+}
+
+/** HMS push through its Capacitor plugin, loaded only on Android. */
+export class HmsPushLayer implements HuaweiPushLayer {
+  constructor(
+    private readonly plugin: Promise<{ getToken(): Promise<{ token?: unknown }> }> = import(
+      'capacitor-hms-push-kit'
+    ).then((m) => m.PushKit),
+  ) {}
+
+  async init(): Promise<void> {
+    // The plugin starts the service (token auto-initialisation) when it is loaded.
+    await this.plugin;
+  }
+
+  async getToken(): Promise<string> {
+    const { token } = await (await this.plugin).getToken();
+    if (typeof token !== 'string' || token === '') throw new Error('Huawei push gave no token');
+    return token;
+  }
 }
 
 /** Huawei push whose implementation is still loading (the e2e simulation). */

@@ -254,7 +254,7 @@ describe('PushNotifService', () => {
       {
         header: '<b>Yoga</b>',
         message: 'Bookings are open',
-        buttons: ['[PUSH.btn_ok]'],
+        buttons: ['[PUSH_NOTIF.btn_ok]'],
       },
     ]);
     expect(nav.nav2PageExtras.mock.calls).toEqual([

@@ -285,7 +285,7 @@ export class PushNotifService {
     const text = typeof message?.body === 'string' ? message.body : '';
     if (!header && !text) return;
     try {
-      const alert = await this.alertCtrl.create({ header, message: text, buttons: [this.t('PUSH.btn_ok')] });
+      const alert = await this.alertCtrl.create({ header, message: text, buttons: [this.t('PUSH_NOTIF.btn_ok')] });
       await alert.present();
     } catch {
       /* nothing to show it with */
