@@ -59,7 +59,10 @@ describe('the start and member-area guards', () => {
 
   // Under the unit-test runner the router's redirects surface as unhandled rejections of its
   // own (not in the built app); anything else written to the console still fails the test.
-  afterEach(() => {
+  afterEach(async () => {
+    // Let a cancelled navigation's rejection be reported while the console is still watched.
+    await settle();
+    await settle();
     const other = takeConsoleErrors().filter((args) => !/NavigationCancelingError: Redirecting/.test(String(args[0])));
     expect(other).toEqual([]);
   });
