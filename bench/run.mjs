@@ -12,10 +12,26 @@ function build(cwd, args) {
   execSync(`npx ng build ${args}`, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
-/** Sizes of one build: initial files are those index.html loads (scripts, module preloads, styles). */
+/** Files a module pulls in by static import (`import … from "./x.js"` or `import "./x.js"`, not `import()`). */
+function staticImports(dir, file) {
+  const code = readFileSync(join(dir, file), 'utf8');
+  return [...code.matchAll(/(?:\bfrom\s*|\bimport\s*)["']\.\/([\w.-]+\.js)["']/g)].map((m) => m[1]);
+}
+
+/**
+ * Sizes of one build. Initial files are what index.html loads (scripts, module preloads,
+ * styles) and everything those load by static import; the rest is loaded on demand.
+ */
 function measure(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const initial = new Set([...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]));
+  const initial = new Set();
+  const queue = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  while (queue.length) {
+    const f = queue.pop();
+    if (initial.has(f)) continue;
+    initial.add(f);
+    if (f.endsWith('.js')) queue.push(...staticImports(dir, f));
+  }
   const files = readdirSync(dir).filter((f) => /\.(js|css)$/.test(f) && statSync(join(dir, f)).isFile());
   const gz = (f) => gzipSync(readFileSync(join(dir, f)), { level: 9 }).length;
   const raw = (f) => statSync(join(dir, f)).size;

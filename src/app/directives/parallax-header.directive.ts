@@ -1,5 +1,5 @@
 import { AfterViewInit, Directive, ElementRef, HostListener, inject } from '@angular/core';
-import { DomController } from '@ionic/angular';
+import { DomController } from '@ionic/angular/dom-controller';
 
 /** The shift and scale of the header for a scroll offset (header height in points; 0 when unknown). */
 export function parallaxTransform(scrollTop: number, headerHeight: number): { shift: number; scale: number } {

@@ -1,5 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
-import { Config, ModalController, NavController } from '@ionic/angular';
+import { Config } from '@ionic/angular/config';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackSharp, chevronBack, informationCircle } from 'ionicons/icons';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -26,7 +26,9 @@ describe('VoucherCardComponent', () => {
     fixture.componentRef.setInput('late', late);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    return Array.from(el.querySelectorAll('ion-card-title, ion-card-subtitle, p')).map((n) => (n.textContent ?? '').replace(/\s+/g, ' ').trim());
+    return Array.from(el.querySelectorAll('ion-card-title, ion-card-subtitle, p')).map((n) =>
+      (n.textContent ?? '').replace(/\s+/g, ' ').trim(),
+    );
   }
 
   it('shows a voucher with its series; an empty clubs map counts 0 clubs at steps 2 and 3 only', () => {
@@ -43,7 +45,17 @@ describe('VoucherCardComponent', () => {
   });
 
   it('shows a trial membership by name and dates, leaving out the rows it lacks; an empty record keeps the frame', () => {
-    expect(rows({ membership_name: 'Trial 7 zile', date_start: '2027-01-03', date_end: '2027-01-09', clubs: { '7': 'Floreasca' } }, true)).toEqual([
+    expect(
+      rows(
+        {
+          membership_name: 'Trial 7 zile',
+          date_start: '2027-01-03',
+          date_end: '2027-01-09',
+          clubs: { '7': 'Floreasca' },
+        },
+        true,
+      ),
+    ).toEqual([
       'Trial 7 zile',
       '2027-01-03 - 2027-01-09',
       'DIGITAL_VOUCHER.access: 1 txt.club',
@@ -58,6 +70,11 @@ describe('VoucherCardComponent', () => {
     fixture.detectChanges();
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.voucher-card-clubs-info')!.click();
     await Promise.resolve();
-    expect(create).toHaveBeenCalledWith(expect.objectContaining({ component: PopoverComponent, componentProps: { textPop: ['Floreasca', 'Park &#38; Pool'] } }));
+    expect(create).toHaveBeenCalledWith(
+      expect.objectContaining({
+        component: PopoverComponent,
+        componentProps: { textPop: ['Floreasca', 'Park &#38; Pool'] },
+      }),
+    );
   });
 });

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { BookingsDetailsPageRoutingModule } from './bookings-details-routing.module';
 import { BookingsDetailsPage } from './bookings-details.page';

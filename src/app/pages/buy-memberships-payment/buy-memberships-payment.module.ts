@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { BuyMembershipsPaymentPageRoutingModule } from './buy-memberships-payment-routing.module';
 import { BuyMembershipsPaymentPage } from './buy-memberships-payment.page';

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
 import { asText } from '../../models/reply';
@@ -113,7 +113,10 @@ export class DigitalVoucherAccountPage {
       }
       // The password goes on in memory only, never in the navigation state.
       this.flowSrv.holdPassword(passwordSent);
-      const moved = await this.navSrv.nav2PageExtras('/digital-voucher-profile', { digital_voucher: this.voucher, guest });
+      const moved = await this.navSrv.nav2PageExtras('/digital-voucher-profile', {
+        digital_voucher: this.voucher,
+        guest,
+      });
       if (moved) this.password = '';
       else this.flowSrv.forgetPassword();
       return;

@@ -1,6 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController, NavController, Platform } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { alertCircle, informationCircle } from 'ionicons/icons';
@@ -212,7 +214,15 @@ export class DigitalVoucherProfilePage {
       if (outcome === 'limit') {
         const t = (k: string) => asText(this.translate.instant('DIGITAL_VOUCHER.' + k));
         this.message = {
-          html: limitMessage({ max1: t('error_validate_max_1'), max2: t('error_validate_max_2'), max3: t('error_validate_max_3'), max4: t('error_validate_max_4') }, this.voucher),
+          html: limitMessage(
+            {
+              max1: t('error_validate_max_1'),
+              max2: t('error_validate_max_2'),
+              max3: t('error_validate_max_3'),
+              max4: t('error_validate_max_4'),
+            },
+            this.voucher,
+          ),
           long: true,
         };
       } else {

@@ -1,13 +1,21 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController, Platform } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
 import { LooseReply, asText, errorCode, fieldErrors } from '../../models/reply';
 import { ApiService } from '../../services/api.service';
 import { NavigationService } from '../../services/navigation.service';
-import { VoucherCardRecord, VoucherMessage, escapeHtml, hasError, isRecord, navExtrasOf } from '../../services/voucher-flow.service';
+import {
+  VoucherCardRecord,
+  VoucherMessage,
+  escapeHtml,
+  hasError,
+  isRecord,
+  navExtrasOf,
+} from '../../services/voucher-flow.service';
 
 const BACK_PRIORITY = 10;
 
@@ -119,7 +127,8 @@ export class DigitalVoucherSmsPage implements OnDestroy {
         if (seq !== this.seq) return;
         const phone = isRecord(reply) ? asText(reply['phone']) : '';
         if (phone !== '') {
-          this.successMessage = asText(this.translate.instant('DIGITAL_VOUCHER.success_sms_resend')) + escapeHtml(phone);
+          this.successMessage =
+            asText(this.translate.instant('DIGITAL_VOUCHER.success_sms_resend')) + escapeHtml(phone);
         } else if (errorCode(reply) === 'ERROR_SMS_CODE_COUNT') {
           this.errorMessage = { key: 'DIGITAL_VOUCHER.error_sms_resend_exceeded' };
         }

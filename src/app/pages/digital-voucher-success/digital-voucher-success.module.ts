@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { GenComponentsModule } from '../../components/gen-components.module';
@@ -9,7 +10,15 @@ import { DigitalVoucherSuccessPageRoutingModule } from './digital-voucher-succes
 import { DigitalVoucherSuccessPage } from './digital-voucher-success.page';
 
 @NgModule({
-  imports: [CommonModule, TranslatePipe, IonContent, IonButton, GenComponentsModule, VoucherCardModule, DigitalVoucherSuccessPageRoutingModule],
+  imports: [
+    CommonModule,
+    TranslatePipe,
+    IonContent,
+    IonButton,
+    GenComponentsModule,
+    VoucherCardModule,
+    DigitalVoucherSuccessPageRoutingModule,
+  ],
   declarations: [DigitalVoucherSuccessPage],
 })
 export class DigitalVoucherSuccessPageModule {}

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonTabs } from '@ionic/angular';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 
 import { TAB_BAR_ID } from '../../core/tabs.service';
 import { StorageService } from '../../services/storage.service';
