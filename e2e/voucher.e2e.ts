@@ -29,6 +29,15 @@ test.describe('trial voucher', () => {
     await expect(account.card.days).toHaveText('Trial days: 7');
     await expect(account.card.access).toHaveText('Access: 4 clubs');
     await expect(account.notes).toContainText('Valid for new visitors');
+    // A link in the notes opens in the system browser; the app stays where it is.
+    await page.context().route('https://www.vantora.example/**', (r) => r.fulfill({ contentType: 'text/html', body: '<title>rules</title>' }));
+    const outside = page.context().waitForEvent('page');
+    await account.notes.getByRole('link', { name: 'Voucher rules' }).click();
+    const rules = await outside;
+    await expect.poll(() => rules.url()).toBe('https://www.vantora.example/voucher-rules/');
+    await rules.close();
+    await expect(page).toHaveURL(/\/digital-voucher-account$/);
+    await expect(account.notes).toBeVisible();
     expect(await account.card.clubsPopoverText(() => shot(page, '2-popover'))).toBe('Vantora Floreasca,Vantora Ștefan cel Mare,Vantora Cotroceni,Vantora Băneasa');
     await expect(account.phone).toHaveValue(VOUCHERS.lead.phone);
     await expect(account.phone).toHaveAttribute('readonly', '');
@@ -112,6 +121,9 @@ test.describe('trial voucher', () => {
     // Step 5: not signed in, so on to sign-in.
     const done = flow.done;
     await expect(done.title).toHaveText('YOUR DIGITAL VOUCHER HAS BEEN ACTIVATED');
+    // Texts that are paragraphs themselves sit in a block, not inside another paragraph.
+    await expect(page.locator('app-digital-voucher-success .dv-success-details > p')).toHaveCount(2);
+    await expect(page.locator('app-digital-voucher-success p p')).toHaveCount(0);
     await expect(done.card.code).toHaveText('VTR - 24071');
     await expect(done.button).toHaveText('LOGIN');
     await shot(page, '5-done');

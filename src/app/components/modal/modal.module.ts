@@ -18,11 +18,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ModalComponent } from './modal.component';
+import { ExternalLinksDirective } from '../../directives/external-links.directive';
 
 /** The shared modal (created through the kit's modal service). */
 @NgModule({
   declarations: [ModalComponent],
   imports: [
+    ExternalLinksDirective,
     CommonModule,
     FormsModule,
     ReactiveFormsModule,

@@ -2,13 +2,14 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 
 import { PopoverComponent } from './popover.component';
+import { ExternalLinksDirective } from '../../directives/external-links.directive';
 
 /**
  * Declares the popover so that screens can open it with `PopoverController`
  * (`component: PopoverComponent`); it is never placed in a template.
  */
 @NgModule({
-  imports: [CommonModule],
+  imports: [CommonModule, ExternalLinksDirective],
   declarations: [PopoverComponent],
   exports: [PopoverComponent],
 })

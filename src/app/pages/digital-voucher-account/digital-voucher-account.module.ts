@@ -13,9 +13,11 @@ import { GenComponentsModule } from '../../components/gen-components.module';
 import { VoucherCardModule } from '../../components/voucher-card/voucher-card.module';
 import { DigitalVoucherAccountPageRoutingModule } from './digital-voucher-account-routing.module';
 import { DigitalVoucherAccountPage } from './digital-voucher-account.page';
+import { ExternalLinksDirective } from '../../directives/external-links.directive';
 
 @NgModule({
   imports: [
+    ExternalLinksDirective,
     CommonModule,
     FormsModule,
     TranslatePipe,

@@ -21,9 +21,11 @@ import { ModalModule } from '../../components/modal/modal.module';
 import { VoucherCardModule } from '../../components/voucher-card/voucher-card.module';
 import { DigitalVoucherProfilePageRoutingModule } from './digital-voucher-profile-routing.module';
 import { DigitalVoucherProfilePage } from './digital-voucher-profile.page';
+import { ExternalLinksDirective } from '../../directives/external-links.directive';
 
 @NgModule({
   imports: [
+    ExternalLinksDirective,
     CommonModule,
     FormsModule,
     TranslatePipe,

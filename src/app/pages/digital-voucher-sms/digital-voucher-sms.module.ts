@@ -13,9 +13,11 @@ import { GenComponentsModule } from '../../components/gen-components.module';
 import { VoucherCardModule } from '../../components/voucher-card/voucher-card.module';
 import { DigitalVoucherSmsPageRoutingModule } from './digital-voucher-sms-routing.module';
 import { DigitalVoucherSmsPage } from './digital-voucher-sms.page';
+import { ExternalLinksDirective } from '../../directives/external-links.directive';
 
 @NgModule({
   imports: [
+    ExternalLinksDirective,
     CommonModule,
     FormsModule,
     TranslatePipe,

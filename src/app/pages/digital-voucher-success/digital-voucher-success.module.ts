@@ -8,9 +8,11 @@ import { GenComponentsModule } from '../../components/gen-components.module';
 import { VoucherCardModule } from '../../components/voucher-card/voucher-card.module';
 import { DigitalVoucherSuccessPageRoutingModule } from './digital-voucher-success-routing.module';
 import { DigitalVoucherSuccessPage } from './digital-voucher-success.page';
+import { ExternalLinksDirective } from '../../directives/external-links.directive';
 
 @NgModule({
   imports: [
+    ExternalLinksDirective,
     CommonModule,
     TranslatePipe,
     IonContent,

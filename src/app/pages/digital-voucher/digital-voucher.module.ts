@@ -11,9 +11,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { GenComponentsModule } from '../../components/gen-components.module';
 import { DigitalVoucherPageRoutingModule } from './digital-voucher-routing.module';
 import { DigitalVoucherPage } from './digital-voucher.page';
+import { ExternalLinksDirective } from '../../directives/external-links.directive';
 
 @NgModule({
   imports: [
+    ExternalLinksDirective,
     CommonModule,
     FormsModule,
     TranslatePipe,

@@ -11,9 +11,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { GenComponentsModule } from '../../components/gen-components.module';
 import { GenSuccessPageRoutingModule } from './gen-success-routing.module';
 import { GenSuccessPage } from './gen-success.page';
+import { ExternalLinksDirective } from '../../directives/external-links.directive';
 
 @NgModule({
   imports: [
+    ExternalLinksDirective,
     CommonModule,
     FormsModule,
     TranslatePipe,
