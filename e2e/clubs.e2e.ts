@@ -283,6 +283,9 @@ test.describe('member registration', () => {
     await page.screenshot({ path: '/tmp/clubs7-register.png' });
     await expect(form.submit).toHaveAttribute('disabled', '');
 
+    // The e-mail field keeps what was typed, outer blanks included (the backend decides).
+    await form.field('email').fill(' ioana.marin@example.com ');
+    await expect(form.field('email')).toHaveValue(' ioana.marin@example.com ');
     await form.fill({ ...NEWCOMER, mobile_phone: '074455566' });
     await form.pickBirthDate(1990, 5, 17);
     await expect(form.root.locator('ion-input.birth-date input.native-input:not(.cloned-input)')).toHaveValue(

@@ -105,7 +105,8 @@ test.describe('start screen and sign-in', () => {
     await expect(login.root.getByText('Ai uitat parola?')).toBeVisible();
     await expect(login.resetLink).toHaveText('Resetează parola');
     await expect(login.root.locator('ion-button.btn-login')).toHaveText('INTRĂ ÎN CONT');
-    await expect(login.root.getByText('Politică de confidențialitate')).toBeVisible();
+    await expect(login.root.locator('.privacy-link')).toHaveText('Politica de confidențialitate');
+    await expect(login.root.locator('.foot')).toContainText('Prin autentificare ești de acord cu Politica de confidențialitate');
     await expect(login.langButton('RO')).toHaveClass(/selected/);
     await expect(login.langButton('EN')).not.toHaveClass(/selected/);
     expect(await shell.stored('lang')).toBe('ro');
@@ -167,6 +168,11 @@ test.describe('start screen and sign-in', () => {
     await expect(shell.networkToast()).toBeVisible();
     await shell.overlayGone();
     expect(await backend.log('authenticate.php')).toEqual([]);
+    // Nobody is signed in: closing the toast keeps the visitor on the form, as typed.
+    await shell.closeNetworkToast();
+    await expect(shell.networkToast()).toHaveCount(0);
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(login.email).toHaveValue(MEMBER.email);
   });
 
   test('what is typed goes as typed, blanks included; refusals leave the screen and the store as they were', async ({

@@ -51,6 +51,10 @@ test.describe('trial voucher', () => {
     await expect(profile.lastName).toHaveValue('Ionescu');
     await expect(profile.email).toHaveValue('maria.ionescu@example.com');
     await expect(profile.email).not.toHaveAttribute('readonly', '');
+    // An editable e-mail keeps what was typed, outer blanks included.
+    await profile.email.fill(' maria.ionescu@example.com ');
+    await expect(profile.email).toHaveValue(' maria.ionescu@example.com ');
+    await profile.email.fill('maria.ionescu@example.com');
     await expect(profile.phone).toHaveValue(VOUCHERS.lead.phone);
     await expect(profile.phone).toHaveAttribute('readonly', '');
     await expect(profile.birthDate).toHaveValue('');

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, HostListener, inject } from '@angular/core';
+import { Directive, ElementRef, HostListener, Injector, inject } from '@angular/core';
 
 import { BrowserService } from '../services/browser.service';
 
@@ -10,7 +10,8 @@ import { BrowserService } from '../services/browser.service';
 @Directive({ selector: '[appExternalLinks]' })
 export class ExternalLinksDirective {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly browser = inject(BrowserService);
+  // Taken at the first tap: a fragment that is only read costs the browser service nothing.
+  private readonly injector = inject(Injector);
 
   @HostListener('click', ['$event'])
   @HostListener('auxclick', ['$event'])
@@ -23,7 +24,7 @@ export class ExternalLinksDirective {
     const href = (link.getAttribute('href') ?? '').trim();
     // A link to a place in the same text leads nowhere outside.
     if (!href || href.startsWith('#')) return;
-    void this.browser.openBrowser(absolute(href));
+    void this.injector.get(BrowserService).openBrowser(absolute(href));
   }
 
   private linkOf(target: EventTarget | null): HTMLAnchorElement | null {

@@ -128,6 +128,35 @@ describe('AuthService', () => {
     expect(auth.isAuthenticated.value).toBe(false);
     expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('/start', { replaceUrl: true });
   });
+
+  it('sign-out closes every dialog, sheet and overlay that is up before it clears the store; toasts stay', async () => {
+    const order: string[] = [];
+    const tags = ['ion-alert', 'ion-modal', 'ion-popover', 'ion-action-sheet', 'ion-loading', 'ion-toast'];
+    for (const tag of tags) {
+      const el = document.createElement(tag) as HTMLElement & { dismiss?: unknown };
+      el.dismiss = async (_d: unknown, role: string) => {
+        await Promise.resolve();
+        order.push(`${tag} ${role}`);
+        return true;
+      };
+      document.body.appendChild(el);
+    }
+    stored = { token: 't', push_answ: 'yes' };
+    const auth = make();
+    await auth.whenKnown();
+    const clear = TestBed.inject(StorageService).clear;
+    (TestBed.inject(StorageService) as { clear: () => Promise<void> }).clear = async () => {
+      order.push('clear');
+      await clear();
+    };
+    try {
+      await auth.doLogout();
+    } finally {
+      document.body.innerHTML = '';
+    }
+    expect(order).toEqual([...tags.slice(0, -1).map((t) => `${t} signed-out`), 'clear']);
+    expect(nav.navigateRoot).toHaveBeenCalledOnce();
+  });
 });
 
 describe('storedProfileJson', () => {

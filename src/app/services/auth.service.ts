@@ -32,6 +32,24 @@ export function storedProfileJson(source: Record<string, unknown> | null | undef
   return JSON.stringify(out);
 }
 
+/** The kit's overlays that belong to a screen (toasts are messages and stay). */
+const SCREEN_OVERLAYS = 'ion-alert, ion-modal, ion-popover, ion-action-sheet, ion-loading, ion-picker-legacy';
+
+/**
+ * Closes every screen overlay that is up (one that is not presented ignores the call); settles
+ * once they have closed, so that what their closing writes comes before the store is cleared.
+ */
+export async function closeOverlays(root: ParentNode | null = typeof document === 'undefined' ? null : document): Promise<void> {
+  if (!root) return;
+  const closing: Promise<unknown>[] = [];
+  for (const el of Array.from(root.querySelectorAll(SCREEN_OVERLAYS))) {
+    const overlay = el as Element & { dismiss?: (data?: unknown, role?: string) => Promise<boolean> };
+    if (typeof overlay.dismiss === 'function')
+      closing.push(Promise.resolve(overlay.dismiss(undefined, 'signed-out')).catch(() => false));
+  }
+  await Promise.all(closing);
+}
+
 /** Why a sign-in did not go through after the backend answered. */
 export class LoginRefusedError extends Error {
   constructor(readonly reply: unknown) {
@@ -119,9 +137,13 @@ export class AuthService {
     await this.storage.clear();
   }
 
-  /** Signs out and returns to the start screen, dropping the screen stacks of the tabs. */
+  /**
+   * Signs out and returns to the start screen, dropping the screen stacks of the tabs; no
+   * dialog, sheet or overlay of the member area stays over it.
+   */
   async doLogout(): Promise<void> {
     try {
+      await closeOverlays();
       await this.logout();
     } finally {
       await this.navCtrl.navigateRoot('/start', { replaceUrl: true }).catch(() => false);

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
+import { NEVER, of } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { DeviceFactsService } from '../platform/device-facts';
@@ -67,6 +67,16 @@ describe('LanguageService', () => {
       expect([...new Set(used)]).toEqual(c.files);
     });
   }
+
+  it('a switch counts at once, while the new language file is still on its way or never comes', () => {
+    // The store keeps its old fallback until the file arrives.
+    const pending = TestBed.inject(TranslateService) as unknown as { setFallbackLang: (l: string) => unknown };
+    pending.setFallbackLang = () => NEVER;
+    fallback = 'en';
+    srv.setLanguage('ro');
+    expect(srv.getDefaultLang()).toBe('ro');
+    expect(fallback).toBe('en');
+  });
 
   it('knows no language before the first is applied', () => {
     expect(srv.getDefaultLang()).toBeUndefined();

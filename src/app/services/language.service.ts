@@ -51,8 +51,13 @@ export class LanguageService {
     void this.storage.set(LNG_KEY, lng).catch(() => undefined);
   }
 
-  /** The language in force, or undefined before the first one has been applied. */
+  /**
+   * The language in force, or undefined before the first one has been applied. The choice
+   * counts from the moment it is made: the translation store switches only once the new
+   * language's file has arrived (and never when it fails to).
+   */
   getDefaultLang(): AppLanguage | undefined {
+    if (this.selected) return this.selected;
     const l = this.translate.getFallbackLang();
     return isAppLanguage(l) ? l : undefined;
   }

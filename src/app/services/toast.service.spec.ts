@@ -2,8 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { AuthService } from './auth.service';
 import { ToastService } from './toast.service';
 
 interface FakeToast {
@@ -20,12 +22,14 @@ describe('ToastService', () => {
   let log: string[];
   let srv: ToastService;
   const router = { navigateByUrl: vi.fn(async () => true) };
+  const auth = { isAuthenticated: new BehaviorSubject<boolean | null>(true) };
   const tick = () => new Promise((r) => setTimeout(r, 0));
 
   beforeEach(() => {
     made = [];
     log = [];
     router.navigateByUrl.mockClear();
+    auth.isAuthenticated.next(true);
     document.body.innerHTML = '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>';
     const ctrl = {
       create: async (opts: Record<string, unknown>) => {
@@ -57,6 +61,7 @@ describe('ToastService', () => {
       providers: [
         { provide: ToastController, useValue: ctrl },
         { provide: Router, useValue: router },
+        { provide: AuthService, useValue: auth },
         { provide: TranslateService, useValue: { instant: (k: string) => `[${k}]` } },
       ],
     });
@@ -88,6 +93,15 @@ describe('ToastService', () => {
     await tick();
     expect(outlet().classList.contains('disable-click')).toBe(false);
     expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/members', { replaceUrl: true });
+  });
+
+  it.each([false, null])('signed in %s: closing the network toast keeps the visitor on the screen', async (state) => {
+    auth.isAuthenticated.next(state);
+    await srv.presentNetworkOfflineToast();
+    await made[0].dismiss();
+    await tick();
+    expect(outlet().classList.contains('disable-click')).toBe(false);
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
   });
 
   it('a short toast first closes the open network toast, which then leads to /members', async () => {

@@ -3,6 +3,8 @@ import { Router } from '@angular/router';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 
+import { AuthService } from './auth.service';
+
 /** The part of a toast the service keeps. */
 export interface ClosableToast {
   dismiss(): Promise<boolean>;
@@ -61,7 +63,10 @@ export class ToastService {
     void toast.onDidDismiss().then(() => {
       closed = true;
       if (shown) this.unblock();
-      if (classes.includes('toast-reload')) void this.router.navigateByUrl('/members', { replaceUrl: true });
+      // A member goes back to the tabs; a visitor stays on the screen with what was typed there
+      // (sign-in, registration, a voucher step).
+      if (classes.includes('toast-reload') && this.signedIn())
+        void this.router.navigateByUrl('/members', { replaceUrl: true });
     });
     await toast.present();
     if (!closed) {
@@ -82,6 +87,10 @@ export class ToastService {
 
   presentNetworkOnlineToast(): Promise<void> {
     return this.presentToast('success', this.translate.instant('NETWORK.online_msg'));
+  }
+
+  private signedIn(): boolean {
+    return this.injector.get(AuthService).isAuthenticated.value === true;
   }
 
   private controller(): Promise<ToastController> {
