@@ -106,7 +106,7 @@ test.describe('start screen and sign-in', () => {
     await expect(login.resetLink).toHaveText('Resetează parola');
     await expect(login.root.locator('ion-button.btn-login')).toHaveText('INTRĂ ÎN CONT');
     await expect(login.root.locator('.privacy-link')).toHaveText('Politica de confidențialitate');
-    await expect(login.root.locator('.foot')).toContainText('Prin autentificare ești de acord cu Politica de confidențialitate');
+    await expect(login.root.locator('.foot:not(.version)')).toContainText('Prin autentificare ești de acord cu Politica de confidențialitate');
     await expect(login.langButton('RO')).toHaveClass(/selected/);
     await expect(login.langButton('EN')).not.toHaveClass(/selected/);
     expect(await shell.stored('lang')).toBe('ro');
