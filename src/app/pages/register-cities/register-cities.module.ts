@@ -11,18 +11,20 @@ import { GenComponentsModule } from '../../components/gen-components.module';
 import { RegisterCitiesPageRoutingModule } from './register-cities-routing.module';
 import { RegisterCitiesPage } from './register-cities.page';
 
+/** What the screen's template uses; the club directory's screens share it. */
+export const CITY_LIST_IMPORTS = [
+  CommonModule,
+  TranslatePipe,
+  GenComponentsModule,
+  IonContent,
+  IonList,
+  IonItem,
+  IonLabel,
+  IonSkeletonText,
+];
+
 @NgModule({
-  imports: [
-    CommonModule,
-    TranslatePipe,
-    GenComponentsModule,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonSkeletonText,
-    RegisterCitiesPageRoutingModule,
-  ],
+  imports: [...CITY_LIST_IMPORTS, RegisterCitiesPageRoutingModule],
   declarations: [RegisterCitiesPage],
 })
 export class RegisterCitiesPageModule {}

@@ -14,7 +14,7 @@ import { decodeText } from '../register-clubs/club-picker';
 })
 export class RegisterCitiesPage implements OnInit, OnDestroy {
   private readonly userClubsSrv = inject(UserClubsService);
-  private readonly navSrv = inject(NavigationService);
+  protected readonly navSrv = inject(NavigationService);
 
   groupedCities: CityGroup[] = [];
   /** Undefined while the list loads (placeholders), false once it has loaded. */

@@ -16,22 +16,24 @@ import { GenPipesModule } from '../../pipes/gen-pipes.module';
 import { RegisterClubsDetailsPageRoutingModule } from './register-clubs-details-routing.module';
 import { RegisterClubsDetailsPage } from './register-clubs-details.page';
 
+/** What the screen's template uses; the club directory's screens share it. */
+export const CLUB_DETAILS_IMPORTS = [
+  CommonModule,
+  TranslatePipe,
+  GenComponentsModule,
+  GenPipesModule,
+  SharedDirectivesModule,
+  IonContent,
+  IonChip,
+  IonList,
+  IonItem,
+  IonLabel,
+  IonIcon,
+  IonButton,
+];
+
 @NgModule({
-  imports: [
-    CommonModule,
-    TranslatePipe,
-    GenComponentsModule,
-    GenPipesModule,
-    SharedDirectivesModule,
-    IonContent,
-    IonChip,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonIcon,
-    IonButton,
-    RegisterClubsDetailsPageRoutingModule,
-  ],
+  imports: [...CLUB_DETAILS_IMPORTS, RegisterClubsDetailsPageRoutingModule],
   declarations: [RegisterClubsDetailsPage],
   providers: [HuaweiMapService],
 })

@@ -23,6 +23,7 @@ import {
   isClubRecord,
   prepareClub,
   scheduleRows,
+  telHref,
 } from '../register-clubs/club-picker';
 
 /** The element over which the native map of this screen lies. */
@@ -57,6 +58,10 @@ export class RegisterClubsDetailsPage implements OnInit, OnDestroy {
   picture = '';
 
   readonly huaweiMapElement = HUAWEI_MAP_ELEMENT_2;
+  /** Where the header leads back when there is no history, whether NEXT is offered, and where a reload goes. */
+  readonly backTo: string = '/register-clubs';
+  readonly showNext: boolean = true;
+  protected noStateRoute = '/register-cities';
   private destroyed = false;
 
   constructor() {
@@ -79,9 +84,9 @@ export class RegisterClubsDetailsPage implements OnInit, OnDestroy {
     return asText(this.selectedItem?.phone).trim();
   }
 
-  /** The reception phone as a `tel:` address (visual blanks left out). */
+  /** The reception phone as a `tel:` address: its digits and "+" only, so nothing else reaches the dialler. */
   get phoneHref(): string {
-    return 'tel:' + this.phone.replace(/\s+/g, '');
+    return telHref(this.phone);
   }
 
   get huaweiMapInstance(): HmsMap | null {
@@ -96,7 +101,7 @@ export class RegisterClubsDetailsPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     if (!this.selectedItem) {
       // Entered without its club (a reload): back to the start of the picker.
-      void this.router.navigateByUrl('/register-cities', { replaceUrl: true });
+      void this.router.navigateByUrl(this.noStateRoute, { replaceUrl: true });
     }
   }
 

@@ -179,3 +179,8 @@ export function scheduleRows(club: ClubRecord): ScheduleRow[] {
   rows.push({ day: DAY_KEYS[5], hours: hours(6) }, { day: DAY_KEYS[6], hours: hours(7) });
   return rows;
 }
+
+/** A reception phone as a `tel:` address: only its digits and "+" are kept (blanks and anything else dropped). */
+export function telHref(phone: unknown): string {
+  return 'tel:' + asText(phone).replace(/[^0-9+]/g, '');
+}

@@ -17,23 +17,25 @@ import { GenPipesModule } from '../../pipes/gen-pipes.module';
 import { RegisterClubsPageRoutingModule } from './register-clubs-routing.module';
 import { RegisterClubsPage } from './register-clubs.page';
 
+/** What the screen's template uses; the club directory's screens share it. */
+export const CLUB_LIST_IMPORTS = [
+  CommonModule,
+  TranslatePipe,
+  GenComponentsModule,
+  GenPipesModule,
+  IonContent,
+  IonList,
+  IonItem,
+  IonLabel,
+  IonSkeletonText,
+  IonSelect,
+  IonSelectOption,
+  IonModal,
+  IonButton,
+];
+
 @NgModule({
-  imports: [
-    CommonModule,
-    TranslatePipe,
-    GenComponentsModule,
-    GenPipesModule,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonSkeletonText,
-    IonSelect,
-    IonSelectOption,
-    IonModal,
-    IonButton,
-    RegisterClubsPageRoutingModule,
-  ],
+  imports: [...CLUB_LIST_IMPORTS, RegisterClubsPageRoutingModule],
   declarations: [RegisterClubsPage],
   providers: [HuaweiMapService],
 })

@@ -71,6 +71,11 @@ export class RegisterClubsPage implements OnInit, OnDestroy {
   readonly huaweiMapElement = HUAWEI_MAP_ELEMENT;
   readonly selectInterfaceOptions = { cssClass: 'over-map' };
 
+  /** Where a club opens, where the header leads back, and where a reload without a city goes. */
+  protected detailsRoute = '/register-clubs-details';
+  readonly backTo: string = '/register-cities';
+  protected noStateRoute = '/register-cities';
+
   private destroyed = false;
 
   constructor() {
@@ -99,7 +104,7 @@ export class RegisterClubsPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     if (!this.selectedItem) {
       // Entered without its city (a reload): back to the start of the picker.
-      void this.router.navigateByUrl('/register-cities', { replaceUrl: true });
+      void this.router.navigateByUrl(this.noStateRoute, { replaceUrl: true });
       return;
     }
     void this.device
@@ -153,7 +158,7 @@ export class RegisterClubsPage implements OnInit, OnDestroy {
     this.checkedFilters = [];
     this.clubs = [...group.clubs];
     if (this.clubs.length === 1)
-      void this.navSrv.nav2PageExtras('/register-clubs-details', { selectedClub: this.clubs[0] });
+      void this.navSrv.nav2PageExtras(this.detailsRoute, { selectedClub: this.clubs[0] });
     this.getResources();
     if (!this.showList) this.renderMap(this.clubs);
   }
@@ -263,7 +268,7 @@ export class RegisterClubsPage implements OnInit, OnDestroy {
   }
 
   itemTapped(selectedClub: ClubRecord): void {
-    void this.navSrv.nav2PageExtras('/register-clubs-details', { selectedClub });
+    void this.navSrv.nav2PageExtras(this.detailsRoute, { selectedClub });
   }
 
   /** The clubs a map drawing shows: those of the filter, or all while none applies. */

@@ -12,12 +12,6 @@ export const TAB1_SCREENS: readonly string[] = [
   'benefits',
   'easy-checkin',
   'covid-cert',
-  'clubs',
-  'clubs-cities',
-  'clubs-details',
-  'clubs-access',
-  'book-gym-check',
-  'book-gym',
   'corporate-invitation',
   'corporate-invitation-details',
   'corporate-invitation-send',
@@ -30,7 +24,28 @@ export const TAB1_SCREENS: readonly string[] = [
   'rewards-invite',
 ];
 
-const routes: Routes = [{ path: '', component: Tab1Page }, ...placeholderRoutes(TAB1_SCREENS, '/members/dashboard')];
+const routes: Routes = [
+  { path: '', component: Tab1Page },
+  { path: 'clubs', loadChildren: () => import('./clubs/clubs.module').then((m) => m.ClubsPageModule) },
+  {
+    path: 'clubs-cities',
+    loadChildren: () => import('./clubs-cities/clubs-cities.module').then((m) => m.ClubsCitiesPageModule),
+  },
+  {
+    path: 'clubs-details',
+    loadChildren: () => import('./clubs-details/clubs-details.module').then((m) => m.ClubsDetailsPageModule),
+  },
+  {
+    path: 'clubs-access',
+    loadChildren: () => import('./clubs-access/clubs-access.module').then((m) => m.ClubsAccessPageModule),
+  },
+  {
+    path: 'book-gym-check',
+    loadChildren: () => import('./book-gym-check/book-gym-check.module').then((m) => m.BookGymCheckPageModule),
+  },
+  { path: 'book-gym', loadChildren: () => import('./book-gym/book-gym.module').then((m) => m.BookGymPageModule) },
+  ...placeholderRoutes(TAB1_SCREENS, '/members/dashboard'),
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

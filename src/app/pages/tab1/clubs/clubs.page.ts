@@ -1,0 +1,20 @@
+import { Component } from '@angular/core';
+
+import { CityGroup } from '../../../models/club';
+import { RegisterCitiesPage } from '../../register-cities/register-cities.page';
+
+/** The chain's cities with their number of clubs; a city opens its clubs, even a city of one club. */
+@Component({
+  selector: 'app-clubs',
+  templateUrl: './clubs.page.html',
+  styleUrls: ['./clubs.page.scss'],
+  standalone: false,
+})
+export class ClubsPage extends RegisterCitiesPage {
+  override itemTapped(city: CityGroup): void {
+    void this.navSrv.nav2PageExtras('/members/dashboard/clubs-cities', {
+      selectedCity: city,
+      groupedCities: this.groupedCities,
+    });
+  }
+}
