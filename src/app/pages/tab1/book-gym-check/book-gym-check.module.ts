@@ -13,6 +13,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { GenComponentsModule } from '../../../components/gen-components.module';
+import { ExternalLinksDirective } from '../../../directives/external-links.directive';
 import { GymAccessModule } from '../../../components/gym-access/gym-access.module';
 import { BookGymCheckPageRoutingModule } from './book-gym-check-routing.module';
 import { BookGymCheckPage } from './book-gym-check.page';
@@ -23,6 +24,7 @@ import { BookGymCheckPage } from './book-gym-check.page';
     TranslatePipe,
     GenComponentsModule,
     GymAccessModule,
+    ExternalLinksDirective,
     IonContent,
     IonButton,
     IonList,
