@@ -49,7 +49,7 @@ test.describe('start screen and sign-in', () => {
     await frame.declinePushQuestion();
     for (const t of TABS) await expect(frame.button(t.tab)).toHaveText(t.label);
     await expect(frame.bar.locator('ion-tab-button')).toHaveCount(5);
-    await expect(frame.root('tab1').locator('.member-name')).toHaveText('Ana Popescu');
+    await expect(frame.root('tab1').locator('.member-name')).toHaveText('Ana');
 
     // What sign-in stored, the profile in its fixed field order.
     const token = (await shell.stored('token')) as string;
@@ -65,9 +65,9 @@ test.describe('start screen and sign-in', () => {
     expect(await shell.stored('tab_active')).toBe('dashboard');
     expect(await shell.stored('push_answ')).toBe('no');
 
-    // The first request of the member area carries the new token.
+    // The first request of the member area carries the session token (which its answer rotates).
     const dash = await backend.waitFor('member-get-dashboard-info.php');
-    expect(dash.headers['auth']).toBe(`Bearer ${token}`);
+    expect(dash.headers['auth']).toMatch(/^Bearer [0-9a-f]{48}$/);
     expect(dash.body).toBe(`project=qlx&mbid=${MEMBER.id}&lang=2&device_type=0`);
     await shell.overlayGone();
     await page.screenshot({ path: '/tmp/frame-dashboard.png' });
@@ -82,7 +82,7 @@ test.describe('start screen and sign-in', () => {
     // A reload keeps the member in.
     await page.reload();
     await expect(page).toHaveURL(/\/members\/dashboard$/);
-    await expect(frame.root('tab1').locator('.member-name')).toHaveText('Ana Popescu');
+    await expect(frame.root('tab1').locator('.member-name')).toHaveText('Ana');
     expect(consoleErrors).toEqual([]);
   });
 

@@ -67,8 +67,8 @@ test.describe('tab frame', () => {
     await page.goto('/members/dashboard');
     await backend.waitFor('member-get-dashboard-info.php');
 
-    await frame.root('tab1').locator('ion-item.buy-membership').click();
-    await expect(page).toHaveURL(/\/register-cities$/);
+    await frame.root('tab1').locator('ion-item.digital-voucher').click();
+    await expect(page).toHaveURL(/\/digital-voucher$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/members\/dashboard$/);
     await backend.waitFor('member-get-dashboard-info.php', 2);

@@ -4,8 +4,9 @@
  * Dates are relative to today (UTC calendar date).
  */
 import fixture from '../fixtures/members-dashboard.json';
-import { requireFields, requireMember, type MemberRow } from '../core/session';
-import type { ApiRequest, Area, Json } from '../core/types';
+import home from '../fixtures/home.json';
+import { ApiError, issueToken, requireFields, requireMember, type MemberRow } from '../core/session';
+import type { ApiRequest, Area, Json, Tenant } from '../core/types';
 
 function day(offset: number): string {
   const d = new Date();
@@ -23,35 +24,133 @@ function homeClub(m: MemberRow) {
   return { ...fixture.home_club, clubid: m.base_clubid || fixture.home_club.clubid };
 }
 
-function membership(m: MemberRow) {
-  const f = fixture.membership;
-  return {
-    mmid: f.mmid,
-    mbid: m.id,
-    base_clubid: f.base_clubid,
-    membership_name: f.membership_name,
-    date_start: day(-f.start_days_ago),
-    date_end: day(f.length_days - f.start_days_ago),
-    recurrent: f.recurrent,
-    binding: f.binding,
-    membership_status: f.membership_status,
-    upgrade_btn: f.upgrade_btn,
-    ntid: f.ntid,
-    freezes: {},
-  };
+/** A freeze of a membership, as the stand-in keeps it for one test run. */
+export interface FreezeRow {
+  mmfid: string;
+  mmid: string;
+  date_start: string;
+  date_end: string;
+  days: number;
+  freeze_type: string;
+  notes: string;
+  can_stop: number;
 }
 
-function news(langid: 1 | 2) {
+function daysBetween(start: string, end: string): number {
+  return Math.round((Date.parse(end) - Date.parse(start)) / 86_400_000) + 1;
+}
+
+function freezeState(t: Tenant): FreezeRow[] {
+  return t.state<FreezeRow[]>('member-freezes', () =>
+    home.freezes.map((f) => ({
+      mmfid: f.mmfid,
+      mmid: f.mmid,
+      date_start: day(f.start_days),
+      date_end: day(f.end_days),
+      days: f.end_days - f.start_days + 1,
+      freeze_type: f.freeze_type,
+      notes: f.notes,
+      can_stop: f.can_stop,
+    })),
+  );
+}
+
+/**
+ * The freezes of a membership (all of them, stopped ones with `days` cut short), for every
+ * area that shows freezes. Stopping one through `stop-freeze.php` is reflected here.
+ */
+export function membershipFreezes(t: Tenant, mmid: string): FreezeRow[] {
+  return freezeState(t).filter((f) => f.mmid === String(mmid));
+}
+
+/** Records a new freeze of a membership (e.g. one granted by the freeze form). */
+export function addFreeze(t: Tenant, row: FreezeRow): void {
+  freezeState(t).push({ ...row });
+}
+
+/**
+ * Stops a freeze of one of the member's own memberships today: it ends yesterday (or is
+ * cancelled, `days` 0, when it had not started) and can no longer be stopped. Refusals:
+ * FREEZE_NOT_FOUND (not the member's), FREEZE_CANNOT_BE_STOPPED (over, or not stoppable).
+ */
+export function stopFreeze(t: Tenant, memberId: string, mmfid: string): FreezeRow {
+  const own = new Set(home.memberships.filter((ms) => ms.own).map((ms) => ms.mmid));
+  const f = freezeState(t).find((r) => r.mmfid === String(mmfid));
+  if (!f || !own.has(f.mmid) || !memberId) throw new ApiError('FREEZE_NOT_FOUND');
+  const today = day(0);
+  if (f.can_stop !== 1 || f.date_end <= today) throw new ApiError('FREEZE_CANNOT_BE_STOPPED');
+  if (f.date_start >= today) {
+    f.date_end = f.date_start;
+    f.days = 0;
+  } else {
+    f.date_end = day(-1);
+    f.days = daysBetween(f.date_start, f.date_end);
+  }
+  f.can_stop = 0;
+  return f;
+}
+
+/** The dashboard's memberships keyed by id: the member's own and one bought for someone else. */
+function dashboardMemberships(t: Tenant, m: MemberRow): Record<string, Json> {
+  const out: Record<string, Json> = {};
+  for (const ms of home.memberships) {
+    const freezes: Record<string, Json> = {};
+    for (const f of membershipFreezes(t, ms.mmid)) freezes[f.mmfid] = { ...f };
+    out[ms.mmid] = {
+      mmid: ms.mmid,
+      mbid: ms.own ? m.id : (ms.holder_mbid ?? ''),
+      base_clubid: ms.base_clubid,
+      membership_name: ms.membership_name,
+      date_start: day(-ms.start_days_ago),
+      date_end: day(ms.length_days - ms.start_days_ago),
+      recurrent: ms.recurrent,
+      binding: ms.binding,
+      membership_status: ms.membership_status,
+      upgrade_btn: ms.upgrade_btn,
+      ntid: ms.ntid,
+      freezes,
+    };
+  }
+  return out;
+}
+
+/** A moment `offset` days from today at 10:00, as the backend writes dates with a time. */
+function dayTime(offset: number): string {
+  return day(offset) + ' 10:00:00';
+}
+
+/** The news of one language id, keyed by news id, as the dashboard and the news list send them. */
+export function newsOf(langid: 1 | 2): Record<string, Json> {
   const keyed: Record<string, Json> = {};
-  for (const n of fixture.news) {
+  for (const n of home.news) {
     keyed[n.mnid] = {
       mnid: n.mnid,
+      ncid: n.ncid,
       news_title: langid === 1 ? n.news_title : n.news_title_2,
-      news_image_app: langid === 1 ? n.news_image_app : n.news_image_app_2,
-      date_publish: day(-n.days_ago),
-      date_expire: day(30),
+      news_image_app: `/news/news-${n.mnid}.svg`,
+      news_content: langid === 1 ? n.news_content : n.news_content_2,
+      date_publish: dayTime(-n.days_ago),
+      date_expire: day(n.expire_days),
       url_external: n.url_external,
-      flag_promote_in_app: n.flag_promote_in_app,
+      flag_promote_in_app: '0',
+      flag_publish_in_app: '1',
+      news_lang: String(langid),
+      available_for: '0',
+      clubs: [],
+    };
+  }
+  return keyed;
+}
+
+/** Every news with both languages in one record (the `all` of the news answer). */
+export function allNews(): Record<string, Json> {
+  const keyed: Record<string, Json> = {};
+  for (const n of home.news) {
+    keyed[n.mnid] = {
+      ...(newsOf(1)[n.mnid] as Record<string, Json>),
+      news_title_2: n.news_title_2,
+      news_image_app_2: `/news/news-${n.mnid}.svg`,
+      news_content_2: n.news_content_2,
     };
   }
   return keyed;
@@ -67,8 +166,9 @@ const area: Area = {
       const m = requireMember(req);
       requireFields(req, 'mbid', 'lang', 'device_type');
       const club = homeClub(m);
-      const mmb = membership(m);
       return {
+        // Each answer hands out a fresh session token; the earlier one stays valid.
+        token: issueToken(req.tenant, m.id),
         flag_covid_box: 0,
         covid_box: { title: '', description: '' },
         project: { flag_easy_checkin: '0', latest_version: '', latest_mandatory_version: '' },
@@ -80,10 +180,17 @@ const area: Area = {
         member: { mbid: m.id, clubid: club.clubid },
         clubs: { [club.clubid]: club },
         unpaid_contracts: [],
-        memberships: { [mmb.mmid]: mmb },
-        advertising: {},
-        news: { '1': news(1), '2': news(2) },
+        memberships: dashboardMemberships(req.tenant, m),
+        advertising: structuredClone(home.advertising),
+        news: { '1': newsOf(1), '2': newsOf(2) },
       };
+    },
+
+    'stop-freeze.php': (req) => {
+      const m = requireMember(req);
+      requireFields(req, 'mmfid');
+      stopFreeze(req.tenant, m.id, req.body.get('mmfid') ?? '');
+      return { success: 'FREEZE_STOPPED' };
     },
 
     'member-profile.php': (req) => {

@@ -97,7 +97,8 @@ export class Frame {
 
 /**
  * Opens a session at the stand-in (as a sign-in would) and seeds the app's store with what
- * sign-in writes, so the app starts signed in. The push question counts as asked.
+ * sign-in writes, so the app starts signed in. The push question counts as asked (and
+ * answered "no") and the onboarding as shown.
  */
 export async function seedSignedIn(page: Page, backend: Backend, extra: Record<string, string> = {}): Promise<string> {
   void backend;
@@ -127,6 +128,7 @@ export async function seedSignedIn(page: Page, backend: Backend, extra: Record<s
     lang: 'en',
     push_new_quest: 'yes',
     push_answ: 'no',
+    onboarding: 'yes',
     ...extra,
   });
   return reply.token;

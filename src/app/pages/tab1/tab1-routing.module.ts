@@ -1,10 +1,36 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { LoadChildren, Route, RouterModule, Routes } from '@angular/router';
 
 import { placeholderRoutes } from '../tabs/placeholder/placeholder.page';
 import { Tab1Page } from './tab1.page';
 
-/** The Home tab's further screens (news, member card, clubs, gym access, invitations). */
+/** Every screen under /members/dashboard, in the order of the route table. */
+export const TAB1_ROUTE_ORDER: readonly string[] = [
+  'clubs-access',
+  'book-gym-check',
+  'book-gym',
+  'card',
+  'news',
+  'news-details',
+  'benefits',
+  'clubs',
+  'clubs-cities',
+  'clubs-details',
+  'corporate-invitation',
+  'corporate-invitation-details',
+  'corporate-invitation-send',
+  'digital-guest-pass',
+  'digital-guest-pass-details',
+  'digital-guest-pass-cancel',
+  'digital-guest-pass-send',
+  'easy-checkin',
+  'covid-cert',
+  'rewards',
+  'rewards-sent',
+  'rewards-invite',
+];
+
+/** The Home tab's screens that are not built yet: each stands as a placeholder. */
 export const TAB1_SCREENS: readonly string[] = [
   'card',
   'news',
@@ -24,28 +50,24 @@ export const TAB1_SCREENS: readonly string[] = [
   'rewards-invite',
 ];
 
-const routes: Routes = [
-  { path: '', component: Tab1Page },
-  { path: 'clubs', loadChildren: () => import('./clubs/clubs.module').then((m) => m.ClubsPageModule) },
-  {
-    path: 'clubs-cities',
-    loadChildren: () => import('./clubs-cities/clubs-cities.module').then((m) => m.ClubsCitiesPageModule),
-  },
-  {
-    path: 'clubs-details',
-    loadChildren: () => import('./clubs-details/clubs-details.module').then((m) => m.ClubsDetailsPageModule),
-  },
-  {
-    path: 'clubs-access',
-    loadChildren: () => import('./clubs-access/clubs-access.module').then((m) => m.ClubsAccessPageModule),
-  },
-  {
-    path: 'book-gym-check',
-    loadChildren: () => import('./book-gym-check/book-gym-check.module').then((m) => m.BookGymCheckPageModule),
-  },
-  { path: 'book-gym', loadChildren: () => import('./book-gym/book-gym.module').then((m) => m.BookGymPageModule) },
-  ...placeholderRoutes(TAB1_SCREENS, '/members/dashboard'),
-];
+/** The built screens, each loaded on its first entry. A name here wins over its placeholder. */
+const TAB1_MODULES: Record<string, LoadChildren> = {
+  clubs: () => import('./clubs/clubs.module').then((m) => m.ClubsPageModule),
+  'clubs-cities': () => import('./clubs-cities/clubs-cities.module').then((m) => m.ClubsCitiesPageModule),
+  'clubs-details': () => import('./clubs-details/clubs-details.module').then((m) => m.ClubsDetailsPageModule),
+  'clubs-access': () => import('./clubs-access/clubs-access.module').then((m) => m.ClubsAccessPageModule),
+  'book-gym-check': () => import('./book-gym-check/book-gym-check.module').then((m) => m.BookGymCheckPageModule),
+  'book-gym': () => import('./book-gym/book-gym.module').then((m) => m.BookGymPageModule),
+};
+
+/** One entry per screen, in the table's order: its module when built, else its placeholder. */
+function childRoute(path: string): Route[] {
+  const load = TAB1_MODULES[path];
+  if (load) return [{ path, loadChildren: load }];
+  return TAB1_SCREENS.includes(path) ? placeholderRoutes([path], '/members/dashboard') : [];
+}
+
+const routes: Routes = [{ path: '', component: Tab1Page }, ...TAB1_ROUTE_ORDER.flatMap(childRoute)];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -8,6 +8,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { GenComponentsModule } from '../../components/gen-components.module';
 import { Tab1PageRoutingModule } from './tab1-routing.module';
 import { Tab1Page } from './tab1.page';
 
@@ -21,6 +22,7 @@ import { Tab1Page } from './tab1.page';
     IonItem,
     IonIcon,
     IonLabel,
+    GenComponentsModule,
     Tab1PageRoutingModule,
   ],
   declarations: [Tab1Page],

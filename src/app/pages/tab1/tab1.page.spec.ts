@@ -13,12 +13,33 @@ import { PushNotifService } from '../../services/push-notif.service';
 import { StorageService } from '../../services/storage.service';
 import { Tab1Page } from './tab1.page';
 
-const tick = () => new Promise((r) => setTimeout(r, 0));
+/** Lets the store reads and their callbacks run (no timers: other suites may fake them). */
+const tick = async () => {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+};
+
+function answer(token: string) {
+  return {
+    token,
+    project: {},
+    memberships: {
+      '1': {
+        mmid: '1',
+        mbid: '10452',
+        membership_status: '1',
+        binding: '0',
+        upgrade_btn: '1',
+        freezes: { '9': { mmfid: '9', date_end: '2999-01-01', can_stop: 1 } },
+      },
+    },
+  };
+}
 
 describe('Tab1Page', () => {
   let replies: Array<Subject<unknown>>;
   let stored: Record<string, unknown>;
   let writes: Array<[string, unknown]>;
+  let width: number;
   const initPush = vi.fn(async () => undefined);
   const getDashboard = vi.fn(() => {
     const s = new Subject<unknown>();
@@ -45,7 +66,7 @@ describe('Tab1Page', () => {
             },
           },
         },
-        { provide: Platform, useValue: { ready: async () => 'dom', width: () => 390 } },
+        { provide: Platform, useValue: { ready: async () => 'dom', width: () => width } },
         { provide: PushNotifService, useValue: { initPush } },
         { provide: NavigationService, useValue: { nav2PageExtras: vi.fn() } },
         { provide: LanguageService, useValue: { selected: 'en', getDefaultLang: () => 'en' } },
@@ -61,34 +82,56 @@ describe('Tab1Page', () => {
     replies = [];
     stored = { mbid: '10452', token: 'old', push_new_quest: 'yes' };
     writes = [];
+    width = 390;
     initPush.mockClear();
     getDashboard.mockClear();
     create.mockClear();
   });
 
-  it('asks the dashboard for the stored member on a phone, and a token in the answer replaces the stored one', async () => {
-    const page = make();
-    page.ionViewWillEnter();
-    await tick();
-    expect(getDashboard).toHaveBeenCalledWith('10452', 0);
-    replies[0].next({ project: {} });
-    expect(writes).toEqual([]);
-    page.ionViewWillEnter();
-    await tick();
-    replies[1].next({ token: 'fresh', project: {} });
-    expect(writes).toEqual([['token', 'fresh']]);
+  it('asks for the stored member with the device type of the width, and stores a fresh token', async () => {
+    for (const [w, type] of [
+      [599, 0],
+      [600, 1],
+    ]) {
+      getDashboard.mockClear();
+      width = w;
+      const page = make();
+      page.ionViewWillEnter();
+      await tick();
+      expect(getDashboard).toHaveBeenCalledWith('10452', type);
+      TestBed.resetTestingModule();
+    }
+    replies.at(-1)!.next(answer('fresh'));
+    expect(writes).toContainEqual(['token', 'fresh']);
   });
 
-  it('only the answer to the latest entry is applied', async () => {
+  it('quick re-entries apply only the latest answer: nothing listed twice', async () => {
+    const page = make();
+    for (let i = 0; i < 3; i++) page.ionViewWillEnter();
+    await tick();
+    expect(replies).toHaveLength(1);
+    page.ionViewWillEnter();
+    await tick();
+    replies[1].next(answer('second'));
+    replies[0].next(answer('first'));
+    expect(page.userMemberships).toHaveLength(1);
+    expect(page.userActiveMemberships).toHaveLength(1);
+    expect(page.memberFreezes.map((f) => f.mmfid)).toEqual(['9']);
+    expect(writes.filter(([k]) => k === 'token')).toEqual([['token', 'second']]);
+  });
+
+  it('an entry empties the lists but keeps the freezes until its answer, which an error answer does not replace', async () => {
     const page = make();
     page.ionViewWillEnter();
     await tick();
+    replies[0].next(answer('a'));
     page.ionViewWillEnter();
+    expect(page.userActiveMemberships).toEqual([]);
+    expect(page.memberFreezes).toHaveLength(1);
     await tick();
-    replies[1].next({ token: 'second' });
-    replies[0].next({ token: 'first' });
-    expect(writes).toEqual([['token', 'second']]);
-    expect(page.dashboard).toEqual({ token: 'second' });
+    replies[1].next({ error: 'SOMETHING' });
+    expect(page.memberFreezes).toHaveLength(1);
+    expect(page.isNews).toBe(true);
   });
 
   it('asks about notifications the first time only, and stores the answer', async () => {
@@ -97,33 +140,33 @@ describe('Tab1Page', () => {
       ['cancel', 'no', false],
       ['backdrop', 'no', false],
     ];
-    for (const [role, answer, registers] of cases) {
+    for (const [role, ans, registers] of cases) {
       TestBed.resetTestingModule();
       stored = {};
       writes = [];
       initPush.mockClear();
       dismissRole = role;
-      await make().checkPush();
+      await make().checkPushNotification();
       expect(writes, role).toEqual([
         ['push_new_quest', 'yes'],
-        ['push_answ', answer],
+        ['push_answ', ans],
       ]);
       expect(initPush).toHaveBeenCalledTimes(registers ? 1 : 0);
     }
   });
 
   it('once asked, registers without asking when the answer was yes', async () => {
-    for (const [answer, calls] of [
+    for (const [ans, calls] of [
       ['yes', 1],
       ['no', 0],
     ] as const) {
       TestBed.resetTestingModule();
       create.mockClear();
       initPush.mockClear();
-      stored = { push_new_quest: 'yes', push_answ: answer };
-      await make().checkPush();
+      stored = { push_new_quest: 'yes', push_answ: ans };
+      await make().checkPushNotification();
       expect(create).not.toHaveBeenCalled();
-      expect(initPush, answer).toHaveBeenCalledTimes(calls);
+      expect(initPush, ans).toHaveBeenCalledTimes(calls);
     }
   });
 });
