@@ -1,12 +1,14 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
 
+import { GenComponentsModule } from '../../components/gen-components.module';
 import { BookingsPastPageRoutingModule } from './bookings-past-routing.module';
 import { BookingsPastPage } from './bookings-past.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, BookingsPastPageRoutingModule],
+  imports: [CommonModule, TranslatePipe, GenComponentsModule, IonContent, BookingsPastPageRoutingModule],
   declarations: [BookingsPastPage],
 })
 export class BookingsPastPageModule {}

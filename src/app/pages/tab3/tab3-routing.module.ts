@@ -1,13 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { placeholderRoutes } from '../tabs/placeholder/placeholder.page';
 import { Tab3Page } from './tab3.page';
 
 const routes: Routes = [
   { path: '', component: Tab3Page },
-  // The check-in history screen is not built yet: a placeholder stands in.
-  ...placeholderRoutes(['checkins-history'], '/members/activity'),
+  {
+    path: 'checkins-history',
+    loadChildren: () =>
+      import('./checkins-history/checkins-history.module').then((m) => m.CheckinsHistoryPageModule),
+  },
 ];
 
 @NgModule({
