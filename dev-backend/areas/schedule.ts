@@ -1,7 +1,7 @@
 /**
  * Class schedule and bookings: the week's classes of each club and of the live club, class
  * details, live classes and their page, booking, cancelling, the member's bookings and the
- * class advertising.
+ * class advertising; the class search; the member's penalties and check-ins.
  *
  * Classes are generated from templates for the days around today (UTC calendar date). A
  * class id is made of the club id, the date (YYYYMMDD) and a two-digit slot, so every id can
@@ -11,6 +11,7 @@
 import { randomBytes } from 'node:crypto';
 
 import fixture from '../fixtures/schedule.json';
+import bookingsFixture from '../fixtures/bookings.json';
 import clubsFixture from '../fixtures/clubs.json';
 import { ApiError, requireMember } from '../core/session';
 import type { ApiRequest, Area, Json, Tenant } from '../core/types';
@@ -77,6 +78,8 @@ interface ScheduleState {
 }
 
 const templates = fixture.templates as Record<string, Template[]>;
+/** Past classes the member booked, by club (or "default"), on days before today. */
+const history = bookingsFixture.history as Record<string, Template[]>;
 const clubNames = fixture.clubNames as Record<string, string>;
 const emptyClubs = new Set<string>(fixture.emptyClubs);
 const LIVE_CLUB = '3';
@@ -116,7 +119,8 @@ const cancelLimit = (occ: Occurrence) => `${occ.date} ${addMinutes(occ.template.
 
 function templatesOf(clubid: string): Template[] {
   if (emptyClubs.has(clubid)) return [];
-  return templates[clubid] ?? templates['default'];
+  const own = templates[clubid];
+  return own ? own.concat(history[clubid] ?? []) : templates['default'].concat(history['default']);
 }
 
 /** The club's name as the club list has it. */
@@ -129,7 +133,7 @@ function clubName(clubid: string): string {
 function occurrences(clubid: string, start: string, end: string): Occurrence[] {
   const out: Occurrence[] = [];
   const list = templatesOf(clubid);
-  for (let date = start, n = 0; date <= end && n < 62; date = addDays(date, 1), n++) {
+  for (let date = start, n = 0; date <= end && n < 400; date = addDays(date, 1), n++) {
     const offset = dayOffset(date);
     const day = list.filter((t) => t.day === offset).sort((a, b) => a.hour.localeCompare(b.hour));
     for (const t of day) out.push({ id: `${clubid}${date.replace(/-/g, '')}${t.slot}`, clubid, date, template: t });
@@ -307,7 +311,7 @@ function bookingRecord(
 /** Every booking of the member from `from` on, in date and hour order. */
 function memberBookings(t: Tenant, from: string): Record<string, Json>[] {
   const end = addDays(todayUtc(), 8);
-  const start = from < addDays(todayUtc(), -31) ? addDays(todayUtc(), -31) : from;
+  const start = from < addDays(todayUtc(), -366) ? addDays(todayUtc(), -366) : from;
   const clubs = new Set<string>(Object.keys(templates).filter((k) => k !== 'default'));
   clubs.add('12');
   for (const id of state(t).booked.keys()) clubs.add(occurrenceById(id)?.clubid ?? '');
@@ -317,12 +321,82 @@ function memberBookings(t: Tenant, from: string): Record<string, Json>[] {
     for (const occ of occurrences(clubid, start, end)) {
       const b = bookingOf(t, occ);
       if (b) all.push({ occ, rec: bookingRecord(t, occ, b) });
-      else if (state(t).cancelled.has(occ.id))
+      else if (state(t).cancelled.has(occ.id) || occ.template.state === 'canceled')
         all.push({ occ, rec: bookingRecord(t, occ, { type: 'CANCELED', place: '0', cancel: '' }) });
     }
   }
   all.sort((a, b) => `${a.occ.date} ${a.occ.template.hour}`.localeCompare(`${b.occ.date} ${b.occ.template.hour}`));
   return all.map((x) => x.rec);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Bookings answers, penalties and check-ins
+
+const MAIN_PAGES = new Set(['app_class-booking', 'app_live-classes-history', 'app_class-tab3']);
+
+function bookingAdsFor(page: string): Json | undefined {
+  const ads = fixture.bookingAds as Record<string, Json>;
+  if (page === 'app_class-tab3') return ads;
+  if (page === 'app_class-booking') return { z1: ads['z1'] };
+  return undefined;
+}
+
+/** The member's visits, newest first: one every other day or so, two clubs on one day. */
+function memberCheckins(): Array<{ id: string; rec: Record<string, Json> }> {
+  const { count, clubs, sameDayAt } = bookingsFixture.checkins;
+  const out: Array<{ id: string; rec: Record<string, Json> }> = [];
+  for (let i = 0; i < count; i++) {
+    const date = addDays(todayUtc(), -(i * 2 + 1));
+    const hour = `${String(7 + ((i * 5) % 13)).padStart(2, '0')}:${String((i * 17) % 60).padStart(2, '0')}`;
+    out.push({ id: String(5000 + i), rec: { date_checkin: `${date} ${hour}`, club_name: clubs[i % clubs.length] } });
+  }
+  // Two visits on the same day: the morning at one club, the evening at another.
+  const day = addDays(todayUtc(), -3);
+  out[1] = { id: '5001', rec: { date_checkin: `${day} 08:00`, club_name: sameDayAt[0] } };
+  out.splice(1, 0, { id: '4999', rec: { date_checkin: `${day} 08:00`, club_name: sameDayAt[1] } });
+  return out.slice(0, count);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Class search
+
+const SEARCH_CLUBS = bookingsFixture.searchClubs;
+
+function decodeName(s: string): string {
+  return s.replace(/&amp;/g, '&');
+}
+
+/** The classes of the week in the searched clubs that match a name, a trainer or attributes. */
+function searchClasses(req: ApiRequest): Json {
+  const type = req.query.get('type_search');
+  const start = req.query.get('date_start');
+  const end = req.query.get('date_end');
+  if (!isDate(start) || !isDate(end)) throw new ApiError('MISSING_FIELDS');
+  let match: (tp: Template) => boolean;
+  if (type === '1' || type === '2') {
+    const term = (req.query.get('search_value') ?? '').toLowerCase();
+    if (term.length < 3 || req.query.has('search_value[]')) throw new ApiError('INVALID_SEARCH_TYPE');
+    match = (tp) => decodeName(type === '1' ? tp.name : tp.trainers).toLowerCase().includes(term);
+  } else if (type === '3') {
+    const ids = req.query.all('search_value[]');
+    if (!ids.length || ids.some((id) => !/^\d+$/.test(id))) throw new ApiError('INVALID_SEARCH_TYPE');
+    match = (tp) => ids.every((id) => (tp.tags ?? []).includes(id));
+  } else {
+    throw new ApiError('INVALID_SEARCH_TYPE');
+  }
+  const found: Record<string, Json>[] = [];
+  const from = start < todayUtc() ? todayUtc() : start;
+  for (const clubid of SEARCH_CLUBS) {
+    for (const occ of occurrences(clubid, from, end)) {
+      if (!match(occ.template)) continue;
+      const rec = classRecord(req.tenant, occ, { details: true });
+      delete rec['club'];
+      found.push(rec);
+    }
+  }
+  if (!found.length) return { error: 'NO_SCHEDULE_DEFINED' };
+  found.sort((a, b) => `${a['date']} ${a['hour']}`.localeCompare(`${b['date']} ${b['hour']}`));
+  return { schedule: found, groups: fixture.groups as Json };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -343,10 +417,7 @@ const area: Area = {
   endpoints: {
     'get-member-schedule.php': (req): Json => {
       requireMember(req);
-      if (req.query.has('type_search')) {
-        // Class search answers come with the search screens.
-        return { error: 'NO_SCHEDULE_DEFINED' };
-      }
+      if (req.query.has('type_search')) return searchClasses(req);
       const clubid = req.query.get('clubid') ?? '';
       const type = req.query.get('type');
       const start = req.query.get('date_start');
@@ -416,15 +487,45 @@ const area: Area = {
     'member-bookings.php': (req): Json => {
       requireMember(req);
       const from = req.query.get('date_start');
+      const page = req.query.get('main_page') ?? '';
+      if (page !== '' && !MAIN_PAGES.has(page)) throw new ApiError('INVALID_MAIN_PAGE');
       if (!isDate(from)) return { error: 'NO_BOOKINGS', memberships: fixture.memberships as Json };
       const list = memberBookings(req.tenant, from);
-      const base = {
+      const base: Record<string, Json> = {
         memberships: fixture.memberships as Json,
         attributes: fixture.attributes as Json,
-        advertising: fixture.bookingAds as Json,
       };
+      // Each screen has its own ad zones; the history and a notification's look-up have none.
+      const ads = bookingAdsFor(page);
+      if (ads) base['advertising'] = ads;
       if (!list.length) return { error: 'NO_BOOKINGS', ...base };
-      return { booking: list, ...base };
+      // One booking comes as the record itself, as the backend sends it.
+      return { booking: list.length === 1 ? list[0] : list, ...base };
+    },
+
+    'member-penalties.php': (req): Json => {
+      requireMember(req);
+      const list = (bookingsFixture.penalties as Array<Record<string, Json>>).map((p) => {
+        const cls = p['class'] as Record<string, Json>;
+        return { ...p, class: { ...cls, date: addDays(todayUtc(), Number(cls['date'])) } };
+      });
+      if (!list.length) return { error: 'NO_PENALTIES' };
+      return { penalty: list.length === 1 ? list[0] : list };
+    },
+
+    'member-get-checkins.php': (req): Json => {
+      requireMember(req);
+      const page = Number(req.body.get('page'));
+      const perPage = Number(req.body.get('articles_per_page'));
+      if (!Number.isInteger(page) || page < 1 || !Number.isInteger(perPage) || perPage < 1)
+        throw new ApiError('MISSING_FIELDS');
+      const all = memberCheckins();
+      const total = Math.ceil(all.length / perPage);
+      const slice = all.slice((page - 1) * perPage, page * perPage);
+      // Later pages come keyed by id, as the backend sends them at times.
+      const checkins: Json =
+        page === 1 ? slice.map((c) => c.rec) : Object.fromEntries(slice.map((c) => [c.id, c.rec]));
+      return { checkins, pagination: { page, articles_per_page: perPage, total_pages: total } };
     },
 
     'get-advertising-banners.php': (req) => {
