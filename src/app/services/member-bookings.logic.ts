@@ -154,7 +154,7 @@ export function pastBookingDays(booking: unknown, kind: string, opts: DayLabelOp
 
 /** The part of the key-value store the bookings screens read colours from. */
 export interface ColourReader {
-  get<T = unknown>(key: string): Promise<T | null>;
+  get(key: string): Promise<unknown>;
 }
 
 /**
@@ -177,7 +177,7 @@ export function readGroupColours(
   }
   const reads = [...byKey].map(([key, list]) =>
     store
-      .get<unknown>(key)
+      .get(key)
       .then((color) => {
         if (typeof color !== 'string' || color === '') return;
         for (const b of list) b.color = color;
