@@ -34,9 +34,9 @@ test('bookings from each screen: the window decides what comes, each screen gets
   assert.deepEqual(Object.keys(tab.advertising), ['z1', 'z2']);
   assert.ok(tab.attributes.difficulty.length > 0);
 
-  // A notification's look-up names no screen; an unknown screen is refused.
-  assert.ok(list(call(t, 'member-bookings.php', `json&date_start=${day(0)}`).booking).length > 0);
-  assert.equal(call(t, 'member-bookings.php', `json&date_start=${day(0)}&main_page=x`).error, 'INVALID_MAIN_PAGE');
+  // A notification's look-up names no screen.
+  const look = call(t, 'member-bookings.php', `json&date_start=${day(0)}&main_page=undefined`);
+  assert.ok(list(look.booking).length > 0 && look.advertising === undefined);
   assert.equal(call(t, 'member-bookings.php', `json&date_start=${day(30)}`).error, 'NO_BOOKINGS');
 });
 

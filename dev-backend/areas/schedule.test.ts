@@ -11,7 +11,12 @@ import pushArea from './push';
 type Reply = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 function call(tenant: TenantImpl, endpoint: string, query: string, body = ''): Reply {
-  return callEndpoint<Reply>(area, tenant, endpoint, { query, body, token: issueToken(tenant, '10452'), headers: { host: 'stand-in' } });
+  return callEndpoint<Reply>(area, tenant, endpoint, {
+    query,
+    body,
+    token: issueToken(tenant, '10452'),
+    headers: { host: 'stand-in' },
+  });
 }
 
 const day = (n: number) => new Date(Date.now() + n * 86_400_000).toISOString().slice(0, 10);

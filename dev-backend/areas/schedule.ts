@@ -332,8 +332,6 @@ function memberBookings(t: Tenant, from: string): Record<string, Json>[] {
 // ---------------------------------------------------------------------------------------------
 // Bookings answers, penalties and check-ins
 
-const MAIN_PAGES = new Set(['app_class-booking', 'app_live-classes-history', 'app_class-tab3']);
-
 function bookingAdsFor(page: string): Json | undefined {
   const ads = fixture.bookingAds as Record<string, Json>;
   if (page === 'app_class-tab3') return ads;
@@ -376,7 +374,10 @@ function searchClasses(req: ApiRequest): Json {
   if (type === '1' || type === '2') {
     const term = (req.query.get('search_value') ?? '').toLowerCase();
     if (term.length < 3 || req.query.has('search_value[]')) throw new ApiError('INVALID_SEARCH_TYPE');
-    match = (tp) => decodeName(type === '1' ? tp.name : tp.trainers).toLowerCase().includes(term);
+    match = (tp) =>
+      decodeName(type === '1' ? tp.name : tp.trainers)
+        .toLowerCase()
+        .includes(term);
   } else if (type === '3') {
     const ids = req.query.all('search_value[]');
     if (!ids.length || ids.some((id) => !/^\d+$/.test(id))) throw new ApiError('INVALID_SEARCH_TYPE');
@@ -488,14 +489,14 @@ const area: Area = {
       requireMember(req);
       const from = req.query.get('date_start');
       const page = req.query.get('main_page') ?? '';
-      if (page !== '' && !MAIN_PAGES.has(page)) throw new ApiError('INVALID_MAIN_PAGE');
       if (!isDate(from)) return { error: 'NO_BOOKINGS', memberships: fixture.memberships as Json };
       const list = memberBookings(req.tenant, from);
       const base: Record<string, Json> = {
         memberships: fixture.memberships as Json,
         attributes: fixture.attributes as Json,
       };
-      // Each screen has its own ad zones; the history and a notification's look-up have none.
+      // Each screen has its own ad zones; the history and a notification's look-up (which
+      // names no screen) have none.
       const ads = bookingAdsFor(page);
       if (ads) base['advertising'] = ads;
       if (!list.length) return { error: 'NO_BOOKINGS', ...base };
@@ -523,8 +524,7 @@ const area: Area = {
       const total = Math.ceil(all.length / perPage);
       const slice = all.slice((page - 1) * perPage, page * perPage);
       // Later pages come keyed by id, as the backend sends them at times.
-      const checkins: Json =
-        page === 1 ? slice.map((c) => c.rec) : Object.fromEntries(slice.map((c) => [c.id, c.rec]));
+      const checkins: Json = page === 1 ? slice.map((c) => c.rec) : Object.fromEntries(slice.map((c) => [c.id, c.rec]));
       return { checkins, pagination: { page, articles_per_page: perPage, total_pages: total } };
     },
 

@@ -40,7 +40,11 @@ function booking(id: string, date: string, extra: Partial<ShownBooking> = {}, cl
 
 describe('bookings windows', () => {
   it.each([
-    ['one week back from 01:00 local on 10 November is still 2 November in UTC', '2027-11-10T01:00:00+02:00', '2027-11-02'],
+    [
+      'one week back from 01:00 local on 10 November is still 2 November in UTC',
+      '2027-11-10T01:00:00+02:00',
+      '2027-11-02',
+    ],
     ['one week back at noon', '2027-11-10T12:00:00+02:00', '2027-11-03'],
   ])('%s', (_, at, expected) => expect(weekBackUtcDate(new Date(at))).toBe(expected));
 
@@ -60,9 +64,7 @@ describe('upcoming bookings list', () => {
     const live = booking('2', '2027-03-05', {}, { type: 'ONLINE_CLASS' });
     const cancelled = booking('3', '2027-03-05', { type: 'CANCELED' });
     expect(upcomingBookingDays([live, cancelled], 'GFSchedulePage', EN)).toEqual([]);
-    expect(upcomingBookingDays([live, cancelled], 'LiveSchedulePage', EN).map((d) => d.classes[0].id)).toEqual([
-      '2',
-    ]);
+    expect(upcomingBookingDays([live, cancelled], 'LiveSchedulePage', EN).map((d) => d.classes[0].id)).toEqual(['2']);
   });
 
   it('prepares each booking for booking details: end past midnight, waiting list, decoded name, tag lists', () => {
@@ -113,7 +115,11 @@ describe('bookings history list', () => {
     ];
     const ro = { lang: 'ro', months: ['ianuarie', 'februarie', 'martie'] };
     const gf = pastBookingDays(list, 'GFSchedulePage', ro);
-    expect(gf.map((d) => `${d.weekDay}, ${d.day}`)).toEqual(['miercuri, 3 martie', 'marți, 2 martie', 'luni, 1 martie']);
+    expect(gf.map((d) => `${d.weekDay}, ${d.day}`)).toEqual([
+      'miercuri, 3 martie',
+      'marți, 2 martie',
+      'luni, 1 martie',
+    ]);
     expect(gf.flatMap((d) => d.classes.map((b) => b.id))).toEqual(['1', '3', '2']);
     expect(pastBookingDays(list, 'LiveSchedulePage', ro).flatMap((d) => d.classes.map((b) => b.id))).toEqual(['5']);
   });
@@ -185,7 +191,12 @@ describe('penalties', () => {
 
   it('a penalty matches any membership by mmid as values; the suspension date is the latest expiry', () => {
     const penalties = [
-      { mmid: 3, club: 'A', class: { name: 'Zumba', duration: 60, date: '2027-05-01', hour: '18:00' }, date_expires: '2027-07-01' },
+      {
+        mmid: 3,
+        club: 'A',
+        class: { name: 'Zumba', duration: 60, date: '2027-05-01', hour: '18:00' },
+        date_expires: '2027-07-01',
+      },
       { mmid: '1', club: 'B', class: { name: 'Pump' }, date_expires: '2027-08-15' },
       { mmid: '1', club: 'C', class: { name: 'Yoga' }, date_expires: '2027-06-01' },
       { mmid: '77', club: 'D', class: { name: 'None' }, date_expires: '2027-12-31' },

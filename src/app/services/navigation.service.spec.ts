@@ -31,7 +31,7 @@ describe('NavigationService', () => {
     await srv.nav2PageExtras('/class-details', { classId: 7 });
     expect(router.navigateByUrl.mock.calls).toEqual([
       ['/members/user/clipcards'],
-      ['/class-details', { state: { navExtras: { classId: 7 } } }],
+      ['/class-details', { state: { navExtras: { classId: 7 } }, onSameUrlNavigation: 'reload' }],
     ]);
   });
 

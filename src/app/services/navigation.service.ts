@@ -37,8 +37,13 @@ export class NavigationService {
       return false;
     }
     const state: NavState<T> = { navExtras: extras };
+    // New state for the screen already shown (a tapped notification naming another booking)
+    // is an arrival too: the router would otherwise drop a navigation to the current address.
     return this.router
-      .navigateByUrl(fromRoot(page), { state: state as unknown as Record<string, unknown> })
+      .navigateByUrl(fromRoot(page), {
+        state: state as unknown as Record<string, unknown>,
+        onSameUrlNavigation: 'reload',
+      })
       .catch(() => false);
   }
 }

@@ -61,7 +61,11 @@ export class BookingsPastPage {
     }
     this.classesType = typeof extras['extraData'] === 'string' ? extras['extraData'] : '';
     this.back2Page =
-      this.classesType === GF_BOOKINGS ? '/members/activity' : this.classesType === LIVE_BOOKINGS ? '/members/online' : '';
+      this.classesType === GF_BOOKINGS
+        ? '/members/activity'
+        : this.classesType === LIVE_BOOKINGS
+          ? '/members/online'
+          : '';
   }
 
   ionViewWillEnter(): void {

@@ -35,7 +35,10 @@ describe('CheckinsHistoryPage paging', () => {
   }
 
   const visits = (n: number, from = 0) =>
-    Array.from({ length: n }, (_, i) => ({ date_checkin: `2027-01-${String(28 - from - i).padStart(2, '0')}`, club_name: 'A' }));
+    Array.from({ length: n }, (_, i) => ({
+      date_checkin: `2027-01-${String(28 - from - i).padStart(2, '0')}`,
+      club_name: 'A',
+    }));
 
   it('16 visits: the scroll shows after page 1, page 2 brings the last one and the scroll goes', async () => {
     const page = TestBed.runInInjectionContext(() => new CheckinsHistoryPage());
@@ -48,7 +51,10 @@ describe('CheckinsHistoryPage paging', () => {
     // A second scroll while page 2 is on its way asks for nothing more.
     page.loadData(scroll);
     expect(asked.map((a) => a.page)).toEqual([1, 2]);
-    await answer(1, { checkins: { '9': { date_checkin: '2027-01-30', club_name: 'B' } }, pagination: { total_pages: 2 } });
+    await answer(1, {
+      checkins: { '9': { date_checkin: '2027-01-30', club_name: 'B' } },
+      pagination: { total_pages: 2 },
+    });
     expect(page.allCheckins.length).toBe(16);
     expect(page.allCheckins[0]).toEqual({ date: '2027-01-30', club: 'B' });
     expect(page.hasMore).toBe(false);

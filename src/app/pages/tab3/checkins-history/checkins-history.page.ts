@@ -3,12 +3,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { ARTICLES_PER_PAGE } from '../../../models/reply';
 import { ApiService } from '../../../services/api.service';
-import {
-  type CheckinEntry,
-  checkinEntries,
-  sortCheckins,
-  totalPagesOf,
-} from '../../../services/member-bookings.logic';
+import { type CheckinEntry, checkinEntries, sortCheckins, totalPagesOf } from '../../../services/member-bookings.logic';
 
 function record(v: unknown): Record<string, unknown> | undefined {
   return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
