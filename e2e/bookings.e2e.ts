@@ -338,3 +338,78 @@ test.describe('check-in history', () => {
     await expect(root.locator('ion-infinite-scroll')).toHaveCount(0);
   });
 });
+
+test.describe('penalties', () => {
+  test('one block per own active membership, each with its allowances and every matched penalty', async ({
+    page,
+    backend,
+  }) => {
+    await scheduleMember(page);
+    await page.goto('/members/activity');
+    await new ActivityTab(page).menuEntry('PENALTIES').click();
+    await expect(page).toHaveURL(/\/bookings-penalties$/);
+    const root = page.locator('app-bookings-penalties');
+    const blocks = root.locator('.pn-block');
+    await expect(blocks.first()).toBeVisible();
+    expect((await backend.waitFor('member-memberships.php')).body).toBe('project=qlx&lang=2');
+    expect((await backend.waitFor('member-penalties.php')).body).toBe('project=qlx');
+
+    // Held by someone else, not yet started or expired: no block.
+    expect(await blocks.locator('.pn-block__name').allTextContents()).toEqual([
+      'Vantora Unlimited 12 months',
+      'Vantora Flex Monthly',
+      'Vantora Commit 12 months',
+      'Vantora Premium 6 months',
+      'Vantora Online 3 months',
+    ]);
+    const first = blocks.first();
+    await expect(first.locator('.pn-block__status')).toHaveText('ACTIVE');
+    await expect(first.locator('app-alert')).toContainText(
+      'Your membership allows a maximum number of 3 penalties before the rights to book online are frozen.',
+    );
+    await expect(first.locator('app-alert')).toContainText('The freeze period for your booking rights is 7 days.');
+    await expect(blocks.nth(3).locator('app-alert')).toContainText('maximum number of 2 penalties');
+    // Every block lists all matched penalties: the own one (mmid sent as a number) and the one
+    // of the membership given to someone else; the unmatched one is not shown.
+    for (const block of await blocks.all()) {
+      await expect(block.locator('.pn-row')).toHaveCount(2);
+    }
+    await expect(first.locator('.pn-row').first()).toContainText(`${utcDay(-12)} @ 19:30`);
+    await expect(first.locator('.pn-row').first()).toContainText('Class: Zumba, 60m');
+    await expect(first.locator('.pn-row__expires')).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/bookings-penalties.png' });
+
+    // Penalties with expiry dates: the suspension notice names the latest, whatever the order.
+    await backend.fault({
+      endpoint: 'member-penalties.php',
+      reply: {
+        penalty: [
+          {
+            mmid: '88120',
+            club: 'Floreasca',
+            class: { name: 'Zumba', duration: '60', date: utcDay(-2), hour: '19:30' },
+            date_expires: utcDay(20),
+          },
+          {
+            mmid: 88231,
+            club: 'Unirea',
+            class: { name: 'Pump', duration: '60', date: utcDay(-1), hour: '18:00' },
+            date_expires: utcDay(9),
+          },
+        ],
+      },
+    });
+    await new Shell(page).overlayGone();
+    await pullToRefresh(page, 'app-bookings-penalties');
+    await expect(first.locator('app-alert')).toContainText(`has been suspended until ${utcDay(20)}`);
+    await expect(first.locator('.pn-row__expires').first()).toHaveText(`Penalty expires at : ${utcDay(20)}`);
+
+    // No penalties: the empty state.
+    await backend.fault({ endpoint: 'member-penalties.php', reply: { error: 'NO_PENALTIES' } });
+    await new Shell(page).overlayGone();
+    await expect(root.locator('ion-refresher.refresher-refreshing')).toHaveCount(0);
+    await pullToRefresh(page, 'app-bookings-penalties');
+    await expect(root.locator('app-empty-state')).toContainText('PENALTIES');
+    await expect(blocks).toHaveCount(0);
+  });
+});
