@@ -74,11 +74,6 @@ test('a registered member can open a session by id and is refused a second regis
   assert.deepEqual(call(t, 'register-member.php', newcomer), { error: 'MEMBER_EMAIL_EXISTS' });
 });
 
-test('available-memberships needs a session', () => {
-  const t = new TenantImpl('t');
-  assert.deepEqual(call(t, 'available-memberships.php', { clubid: '12', lang: '2' }), { error: 'ERROR_LOGIN_MEMBER' });
-});
-
 test('age counts whole years up to the birthday', () => {
   const today = new Date(Date.UTC(2026, 4, 17));
   assert.equal(ageOn('2008-05-17', today), 18);

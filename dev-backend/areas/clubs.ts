@@ -1,15 +1,15 @@
 /**
- * Clubs and newcomers: the chain's club list, member registration and the offers of a club.
+ * Clubs and newcomers: the chain's club list and member registration (the offers of a club are
+ * in areas/purchase.ts).
  *
  * - `get-clubs.php`: every club keyed by club id, facilities named in the interface language.
  * - `register-member.php`: creates a member (refusals as the real platform sends them); the
  *   app then opens the session with `authenticate.php` and the new `mbid` (areas/auth.ts).
- * - `available-memberships.php`: a small offer list of a club for the signed-in member.
  */
 import { randomBytes } from 'node:crypto';
 
 import fixture from '../fixtures/clubs.json';
-import { addMember, ApiError, members, requireFields, requireMember } from '../core/session';
+import { addMember, ApiError, members, requireFields } from '../core/session';
 import type { ApiRequest, Area, Json } from '../core/types';
 
 type Lang = 'en' | 'ro';
@@ -120,56 +120,6 @@ function registerMember(req: ApiRequest): Json {
   return { mbid: Number(row.id) };
 }
 
-/** Two offers of a club, enough for the purchase screen to list them. */
-function availableMemberships(req: ApiRequest): Json {
-  requireMember(req);
-  requireFields(req, 'clubid', 'lang');
-  const club = CLUBS[req.body.get('clubid') ?? ''];
-  if (!club) throw new ApiError('ERROR_INVALID_CLUB');
-  const ro = langOf(req) === 'ro';
-  const id = Number(club.clubid);
-  return {
-    exchange_rate: '4.9700',
-    days_limit_future: '30',
-    memberships: {
-      [String(5000 + id * 10 + 1)]: {
-        membership: ro ? 'Acces complet 12 luni' : 'Full access 12 months',
-        tagline: '',
-        short_description: ro ? 'Toate facilitățile clubului' : 'Every facility of the club',
-        membership_description: '',
-        price: '540.00',
-        exchanged_price: '2683.80',
-        flag_payment_type_full: '1',
-        flag_payment_type_recurring: '0',
-        flag_payment_type_binding: '0',
-        membership_length: '12',
-        membership_length_days: '0',
-        online_list: 1,
-        club: club.club_name,
-        clubs: { [club.clubid]: { club_name: club.club_name } },
-        display_order_app: '1',
-      },
-      [String(5000 + id * 10 + 2)]: {
-        membership: ro ? 'Off-peak 1 lună' : 'Off-peak 1 month',
-        tagline: '',
-        short_description: ro ? 'Între 10:00 și 16:00' : 'Between 10:00 and 16:00',
-        membership_description: '',
-        price: '39.00',
-        exchanged_price: '193.83',
-        flag_payment_type_full: '1',
-        flag_payment_type_recurring: '1',
-        flag_payment_type_binding: '0',
-        membership_length: '1',
-        membership_length_days: '0',
-        online_list: 1,
-        club: club.club_name,
-        clubs: { [club.clubid]: { club_name: club.club_name } },
-        display_order_app: '2',
-      },
-    },
-  };
-}
-
 const area: Area = {
   endpoints: {
     'get-clubs.php': (req) => {
@@ -180,7 +130,6 @@ const area: Area = {
       return { clubs };
     },
     'register-member.php': registerMember,
-    'available-memberships.php': availableMemberships,
   },
 };
 export default area;

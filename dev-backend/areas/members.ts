@@ -5,7 +5,7 @@
  */
 import fixture from '../fixtures/members-dashboard.json';
 import home from '../fixtures/home.json';
-import { ApiError, issueToken, requireFields, requireMember, type MemberRow } from '../core/session';
+import { ApiError, issueToken, members, requireFields, requireMember, type MemberRow } from '../core/session';
 import type { ApiRequest, Area, Json, Tenant } from '../core/types';
 
 function day(offset: number): string {
@@ -160,6 +160,30 @@ function freeAssessment(): Json {
   return { assessment_status: '0', date_expire: day(14), date: '', start_hour: '' };
 }
 
+/** Romanian phone numbers: 0 and nine digits, optionally with the country prefix. */
+const PHONE = /^(\+4|004)?0\d{9}$/;
+const normalPhone = (phone: string) => phone.replace(/[\s.-]/g, '');
+
+/** The refusal of the member's latest contact update, which the purchase and upgrade repeat. */
+export function contactRefusal(t: Tenant): { code: string } {
+  return t.state('contact-refusal', () => ({ code: '' }));
+}
+
+/** The contact update of the payment forms: phone, e-mail, address and city, all or nothing. */
+function updateContact(req: ApiRequest, m: MemberRow): void {
+  const refusal = contactRefusal(req.tenant);
+  const phone = normalPhone(req.body.get('phone') ?? '');
+  refusal.code = '';
+  if (!PHONE.test(phone)) refusal.code = 'PHONE_INVALID_FORMAT';
+  else if (members(req.tenant).some((o) => o.id !== m.id && normalPhone(o.mobile_phone) === phone))
+    refusal.code = 'MEMBER_PHONE_EXISTS';
+  if (refusal.code) throw new ApiError(refusal.code);
+  m.mobile_phone = req.body.get('phone') ?? m.mobile_phone;
+  m.email = req.body.get('email') || m.email;
+  m.address = req.body.get('address') ?? m.address;
+  m.city = req.body.get('city') ?? m.city;
+}
+
 const area: Area = {
   endpoints: {
     'member-get-dashboard-info.php': (req) => {
@@ -195,6 +219,7 @@ const area: Area = {
 
     'member-profile.php': (req) => {
       const m = requireMember(req);
+      if (req.body.has('phone')) updateContact(req, m);
       return {
         id: m.id,
         firstName: m.fname,
