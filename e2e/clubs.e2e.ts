@@ -207,7 +207,6 @@ test.describe('club picker', () => {
     await expect(page).toHaveURL(/\/buy-memberships$/);
     const buy = new BuyScreen(page);
     await expect(buy.clubName).toHaveText('Vantora București Floreasca');
-    await expect(buy.buyer).toHaveText('Buyer: Ana Popescu');
     // No session is stored here, so the backend refuses the offers; the call still went out.
     expect((await backend.waitFor('available-memberships.php')).body).toBe('project=qlx&clubid=12&lang=2');
   });
@@ -313,7 +312,6 @@ test.describe('member registration', () => {
 
     const buy = new BuyScreen(page);
     await expect(buy.clubName).toHaveText('Vantora București Floreasca');
-    await expect(buy.buyer).toHaveText('Buyer: Ioana Marin');
     await expect(buy.offers).toHaveText(['Full access 12 months', 'Off-peak 1 month']);
     const offers = await backend.waitFor('available-memberships.php');
     const token = await shell.stored('token');

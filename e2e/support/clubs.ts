@@ -227,10 +227,7 @@ export class BuyScreen {
   get clubName(): Locator {
     return this.root.locator('.club-name');
   }
-  get buyer(): Locator {
-    return this.root.locator('.buyer');
-  }
   get offers(): Locator {
-    return this.root.locator('ion-item.offer .offer-name');
+    return this.root.locator('ion-card.offer .offer-name');
   }
 }

@@ -1,12 +1,24 @@
-import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
 
+import { GenComponentsModule } from '../../components/gen-components.module';
+import { SharedDirectivesModule } from '../../directives/shared-directives.module';
 import { BuyMembershipsConfigPageRoutingModule } from './buy-memberships-config-routing.module';
 import { BuyMembershipsConfigPage } from './buy-memberships-config.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, BuyMembershipsConfigPageRoutingModule],
+  imports: [
+    CommonModule,
+    TranslatePipe,
+    GenComponentsModule,
+    SharedDirectivesModule,
+    IonContent,
+    IonButton,
+    BuyMembershipsConfigPageRoutingModule,
+  ],
   declarations: [BuyMembershipsConfigPage],
 })
 export class BuyMembershipsConfigPageModule {}

@@ -1,10 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { GenComponentsModule } from '../../components/gen-components.module';
@@ -17,10 +16,9 @@ import { BuyMembershipsPage } from './buy-memberships.page';
     TranslatePipe,
     GenComponentsModule,
     IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonSkeletonText,
+    IonCard,
+    IonCardContent,
+    IonButton,
     BuyMembershipsPageRoutingModule,
   ],
   declarations: [BuyMembershipsPage],

@@ -1,21 +1,26 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
 
 import { ClubRecord } from '../../models/club';
-import { LooseReply, asText, toList } from '../../models/reply';
-import { ApiService } from '../../services/api.service';
-import { decodeText, isClubRecord } from '../register-clubs/club-picker';
-
-/** An offer as this screen lists it. */
-interface OfferRow {
-  name: string;
-  description: string;
-}
+import { BuyerData } from '../../models/nav-state';
+import { MembershipOffer, offerId } from '../../models/offer';
+import { parseStoredProfile } from '../../models/profile';
+import { asText } from '../../models/reply';
+import { equalsText, isSet } from '../../services/amounts';
+import { ClubMembershipsService } from '../../services/club-memberships.service';
+import { NavigationService } from '../../services/navigation.service';
+import { StorageService } from '../../services/storage.service';
+import {
+  BUY_ONLINE_MEMBERSHIPS,
+  PURCHASE_FALLBACK,
+  buyerFromProfile,
+  currentExtras,
+  onlineClubRecord,
+} from './purchase-flow';
 
 /**
- * The club's membership offers for the buyer chosen before (the club picker or registration):
- * the club, the buyer and the names of the offers.
+ * The offers of a club (or, in the online variant, of the online club) as cards; some show
+ * at first and the others after SHOW ALL MEMBERSHIPS. A card opens the offer's details.
  */
 @Component({
   selector: 'app-buy-memberships',
@@ -25,55 +30,112 @@ interface OfferRow {
 })
 export class BuyMembershipsPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
-  private readonly apiSrv = inject(ApiService);
+  private readonly navSrv = inject(NavigationService);
+  private readonly storageSrv = inject(StorageService);
+  private readonly clubMembershipsSrv = inject(ClubMembershipsService);
 
   selectedItem: ClubRecord | null = null;
-  member: Record<string, unknown> | null = null;
-  offers: OfferRow[] = [];
-  /** Undefined while the offers load, then true when there are none. */
+  member: BuyerData | null = null;
+  typeOnlineMembership = '';
+  a_memberships: MembershipOffer[] = [];
+  btn_show_all_memberships = false;
+  show_all_memberships = false;
+  /** Undefined until the first list arrives. */
   hasEmptyState: boolean | undefined = undefined;
-  readonly decodeText = decodeText;
+
+  readonly offerId = offerId;
+  private readonly entered: boolean;
   private destroyed = false;
 
   constructor() {
-    const state = this.router.currentNavigation()?.extras.state as { navExtras?: unknown } | undefined;
-    const extras = state?.navExtras as { selectedItem?: unknown; member?: unknown } | undefined;
-    if (extras && isClubRecord(extras.selectedItem)) {
-      this.selectedItem = extras.selectedItem;
-      this.member =
-        typeof extras.member === 'object' && extras.member !== null ? (extras.member as Record<string, unknown>) : null;
-    }
+    const extras = currentExtras(this.router);
+    this.entered = !!extras;
+    if (!extras) return;
+    this.typeOnlineMembership = asText(extras['extraData']);
+    if (typeof extras['selectedItem'] === 'object' && extras['selectedItem'] !== null)
+      this.selectedItem = extras['selectedItem'] as ClubRecord;
+    if (typeof extras['member'] === 'object' && extras['member'] !== null) this.member = extras['member'] as BuyerData;
   }
 
-  get buyerName(): string {
-    return [asText(this.member?.['fname']), asText(this.member?.['lname'])].filter((s) => s !== '').join(' ');
+  get isOnline(): boolean {
+    return this.typeOnlineMembership === BUY_ONLINE_MEMBERSHIPS;
+  }
+
+  get clubName(): string {
+    return asText(this.selectedItem?.club_name);
   }
 
   ngOnInit(): void {
-    if (!this.selectedItem) {
-      // Entered without its club (a reload): back to the start of the club picker.
-      void this.router.navigateByUrl('/register-cities', { replaceUrl: true });
+    if (!this.entered || (!this.isOnline && !this.selectedItem)) {
+      // Entered without its state (a reload): back to the start of the club picker.
+      void this.router.navigateByUrl(PURCHASE_FALLBACK, { replaceUrl: true });
       return;
     }
-    void this.loadOffers(this.selectedItem);
+    if (this.isOnline) this.setOnlineMembershipsData();
+    void this.processClubMemberships();
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
   }
 
-  private async loadOffers(club: ClubRecord): Promise<void> {
+  /** The online club and the buyer from the stored profile (read later). */
+  setOnlineMembershipsData(): void {
+    this.selectedItem = onlineClubRecord();
+    void this.storageSrv
+      .get<string>('userProfile')
+      .then((text) => {
+        if (!this.destroyed) this.member = buyerFromProfile(parseStoredProfile(text));
+      })
+      .catch(() => undefined);
+  }
+
+  async processClubMemberships(): Promise<void> {
     try {
-      const reply = await firstValueFrom(this.apiSrv.getClubAvailableMemberships<LooseReply>(asText(club.clubid)));
+      const [offers, showAll] = await this.clubMembershipsSrv.getClubMemberships(this.selectedItem?.clubid);
       if (this.destroyed) return;
-      const list = toList<unknown>(reply && typeof reply === 'object' ? reply['memberships'] : undefined);
-      this.offers = list
-        .filter((m): m is Record<string, unknown> => typeof m === 'object' && m !== null)
-        .map((m) => ({ name: decodeText(m['membership']), description: decodeText(m['short_description']) }));
-      this.hasEmptyState = this.offers.length === 0;
+      this.a_memberships = offers;
+      this.btn_show_all_memberships = showAll;
+      this.hasEmptyState = offers.length === 0;
+      if (this.isOnline) this.showAllMemberships();
     } catch {
-      // The request filter has told the member.
-      if (!this.destroyed) this.hasEmptyState = true;
+      // The request filter has told the member; no cards, no button, no empty state.
     }
+  }
+
+  showAllMemberships(): void {
+    this.show_all_memberships = true;
+    this.btn_show_all_memberships = false;
+  }
+
+  isShown(offer: MembershipOffer): boolean {
+    return (offer.show_membership === true || this.show_all_memberships) && !offer.is_not_full_recurr;
+  }
+
+  /** The per-period amount: the campaign's own when set, else the computed one. */
+  perPeriod(offer: MembershipOffer): string {
+    return isSet(offer.campaign_display_pricePmonth)
+      ? asText(offer.campaign_display_pricePmonth)
+      : asText(offer.price_per_month);
+  }
+
+  text(value: unknown): string {
+    return asText(value);
+  }
+
+  hasLive(offer: MembershipOffer): boolean {
+    return equalsText(offer.flag_live_classes, '2');
+  }
+
+  hasVod(offer: MembershipOffer): boolean {
+    return equalsText(offer.flag_vod, '2');
+  }
+
+  itemTapped(offer: MembershipOffer): void {
+    void this.navSrv.nav2PageExtras('buy-memberships-config', {
+      selectedMembership: offer,
+      member: this.member,
+      selectedItem: this.selectedItem,
+    });
   }
 }

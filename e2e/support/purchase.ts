@@ -1,0 +1,168 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { type Backend, MEMBER } from './fixtures';
+import { seedSignedIn } from './frame';
+import { openWithState } from './shared';
+
+/** The club of the purchase journeys, as the club picker hands it on. */
+export const FLOREASCA = { clubid: '12', club_name: 'Vantora București Floreasca', club_image: '' };
+
+/** The buyer built from the fixture member's stored profile. */
+export const BUYER = {
+  fname: 'Ana',
+  lname: 'Popescu',
+  email: MEMBER.email,
+  mobile_phone: '0722123456',
+  address: 'Str. Mihai Eminescu 12',
+  city: 'București',
+  agree_terms: false,
+  agree_age: false,
+};
+
+/** Today as the stand-in and the app count it (UTC calendar date). */
+export function utcDay(offset = 0): string {
+  const d = new Date();
+  d.setUTCHours(0, 0, 0, 0);
+  d.setUTCDate(d.getUTCDate() + offset);
+  return d.toISOString().slice(0, 10);
+}
+
+/** The offer list. */
+export class OffersScreen {
+  constructor(readonly page: Page) {}
+  get root(): Locator {
+    return this.page.locator('app-buy-memberships:not(.ion-page-hidden)');
+  }
+  get clubBar(): Locator {
+    return this.root.locator('.club-bar .club-name');
+  }
+  get cards(): Locator {
+    return this.root.locator('ion-card.offer');
+  }
+  get names(): Locator {
+    return this.cards.locator('.offer-name');
+  }
+  get showAll(): Locator {
+    return this.root.locator('ion-button.btn-show-all');
+  }
+  get emptyState(): Locator {
+    return this.root.locator('app-empty-state');
+  }
+  card(name: string): Locator {
+    return this.cards.filter({ has: this.page.locator('.offer-name', { hasText: name }) });
+  }
+}
+
+/** The offer details. */
+export class OfferDetailsScreen {
+  constructor(readonly page: Page) {}
+  get root(): Locator {
+    return this.page.locator('app-buy-memberships-config:not(.ion-page-hidden)');
+  }
+  get title(): Locator {
+    return this.root.locator('.offer-name');
+  }
+  row(name: string): Locator {
+    return this.root.locator(`.row-${name} dd`);
+  }
+  get rowNames(): Promise<string[]> {
+    return this.root.locator('.row').evaluateAll((els) => els.map((e) => e.className.replace(/^row row-| campaign$/g, '')));
+  }
+  get description(): Locator {
+    return this.root.locator('.description');
+  }
+  get configure(): Locator {
+    return this.root.locator('ion-button.btn-configure');
+  }
+}
+
+/** The purchase payment form. */
+export class PaymentScreen {
+  constructor(readonly page: Page) {}
+  get root(): Locator {
+    return this.page.locator('app-buy-memberships-payment:not(.ion-page-hidden)');
+  }
+  method(kind: 'recurring' | 'card' | 'binding'): Locator {
+    return this.root.locator(`ion-item.method-${kind} ion-radio`);
+  }
+  get total(): Locator {
+    return this.root.locator('.amount-total .total');
+  }
+  get amountInitial(): Locator {
+    return this.root.locator('.amount-initial');
+  }
+  get amountDiscount(): Locator {
+    return this.root.locator('.amount-discount');
+  }
+  get discountInput(): Locator {
+    return this.root.locator('ion-input.discount-input');
+  }
+  get discountButton(): Locator {
+    return this.root.locator('ion-button.btn-discount');
+  }
+  get discountStatus(): Locator {
+    return this.root.locator('app-alert.discount-status');
+  }
+  get buy(): Locator {
+    return this.root.locator('ion-button.btn-buy');
+  }
+  get preview(): Locator {
+    return this.root.locator('ion-button.btn-preview');
+  }
+  get refusals(): Locator {
+    return this.root.locator('.purchase-errors app-alert');
+  }
+  input(cls: string): Locator {
+    return this.root.locator(`ion-input.${cls} input`);
+  }
+  agree(kind: 'invoice' | 'age' | 'contract'): Locator {
+    return this.root.locator(`ion-item.agree-${kind} ion-checkbox`);
+  }
+
+  async typeCode(code: string): Promise<void> {
+    await this.root.locator('ion-input.discount-input input').fill(code);
+  }
+
+  /** Picks a day in the start date picker (shown month or the next one). */
+  async pickStartDate(date: string): Promise<void> {
+    await this.root.locator('ion-input.start-date').click();
+    const dt = this.page.locator('ion-modal.start-date-modal ion-datetime');
+    await expect(dt).toBeVisible();
+    const [y, m, d] = date.split('-').map(Number);
+    const day = dt.locator(`button.calendar-day[data-year="${y}"][data-month="${m}"][data-day="${d}"]`);
+    if (!(await day.isVisible())) await dt.locator('.calendar-next-prev ion-button').last().click();
+    await day.click();
+    await dt.getByRole('button', { name: /^(Ok|OK)$/ }).click();
+    await expect(dt).toBeHidden();
+  }
+
+  /** Both agreements and the age box ticked. */
+  async agreeAll(): Promise<void> {
+    await this.agree('invoice').click();
+    await this.agree('age').click();
+    await this.agree('contract').click();
+  }
+}
+
+/** Signed in, the offers of a club opened with the club picker's state. */
+export async function openOffers(page: Page, backend: Backend, lang: 'en' | 'ro' = 'en'): Promise<OffersScreen> {
+  await seedSignedIn(page, backend, { lang });
+  await page.goto('/members/user');
+  await expect(page.locator('app-tab6')).toBeVisible();
+  await openWithState(page, '/buy-memberships', { selectedItem: FLOREASCA, member: BUYER });
+  const offers = new OffersScreen(page);
+  await expect(offers.cards.first()).toBeVisible();
+  return offers;
+}
+
+/** From the list to the payment form of an offer. */
+export async function openPayment(page: Page, backend: Backend, offer: string, showAll = false): Promise<PaymentScreen> {
+  const offers = await openOffers(page, backend);
+  if (showAll) await offers.showAll.click();
+  await offers.card(offer).click();
+  const details = new OfferDetailsScreen(page);
+  await details.configure.click();
+  const pay = new PaymentScreen(page);
+  await expect(pay.root).toBeVisible();
+  return pay;
+}
