@@ -7,6 +7,7 @@ import { TenantImpl } from '../core/tenant';
 import { callEndpoint } from '../core/testing';
 import type { Json } from '../core/types';
 import members from './members';
+import memberships, { unpaidContractsOf } from './memberships';
 import area, { day } from './purchase';
 
 type Rec = Record<string, Json>;
@@ -56,8 +57,13 @@ test('a purchase at the recurring price opens the payment page; a second one ove
   const s = session();
   const ok = call(s, 'buy-membership.php', purchase());
   assert.match(String(ok['location']), /\/api$/);
-  const html = area.pages!['pay-membership.php']({ path: '', query: parseForm(`token=${ok['token']}`), tenant: s.t });
-  assert.match(html, /Full access 12 months/);
+  const page = (q: string) => memberships.pages!['pay-membership.php']({ path: '', query: parseForm(q), tenant: s.t });
+  assert.match(page(`token=${ok['token']}`), /Full access 12 months/);
+  // Paying makes the membership; the contract no longer waits.
+  const waiting = () => unpaidContractsOf(s.t, '10452').filter((c) => c['membership_name'] === 'Full access 12 months');
+  assert.equal(waiting().length, 1);
+  page(`token=${ok['token']}&confirm=1`);
+  assert.equal(waiting().length, 0);
   const again = call(s, 'buy-membership.php', purchase());
   assert.match(String(again['error']), /^ERROR_MEMBERSHIP_OVERLAPS : Full access 12 months \(/);
 });

@@ -9,16 +9,16 @@
  *   price in lei for the method (with an accepted discount code), the benefits, the start
  *   date, overlaps with the member's earlier purchases and the contact data of the latest
  *   profile update (refused phone numbers).
- * - `pay-membership.php` and `display-document.php` are pages; `issuePageToken` lets other
- *   areas open them too.
+ * - A purchase or an upgrade leaves a contract waiting for payment (areas/memberships.ts);
+ *   paying it on `pay-membership.php` makes the membership.
  * Dates are relative to today (UTC calendar date).
  */
-import { randomBytes } from 'node:crypto';
-
 import fixture from '../fixtures/clubs.json';
 import { ApiError, requireFields, requireMember } from '../core/session';
 import type { ApiRequest, Area, Json, Tenant } from '../core/types';
+import { issuePageToken, pageBase } from '../core/web-pages';
 import { contactRefusal } from './members';
+import { addUnpaidContract, payContract, unpaidContractsOf } from './memberships';
 
 type Lang = 'en' | 'ro';
 type Rec = { [key: string]: Json };
@@ -235,41 +235,18 @@ export function clubMemberships(clubid: string, lang: Lang): Rec {
   };
 }
 
-// ------------------------------------------------------------------ pages and their tokens
+// ------------------------------------------------------------------ payment and document pages
 
-interface PageDoc {
-  kind: 'pay' | 'document';
-  title: string;
-  lines: string[];
+/** A handle of `pay-membership.php` (paying runs `pay`) or of `display-document.php`. */
+function handle(req: ApiRequest, memberId: string, title: string, lines: string[], pay?: () => void): Rec {
+  const token = issuePageToken(req.tenant, { memberId, title, lines, pay, document: !pay });
+  return { location: pageBase(req), token };
 }
 
-function pageTokens(t: Tenant): Map<string, PageDoc> {
-  return t.state('purchase-page-tokens', () => new Map<string, PageDoc>());
-}
-
-/** A one-time token of `pay-membership.php` or `display-document.php` for other areas too. */
-export function issuePageToken(t: Tenant, doc: PageDoc): string {
-  const token = randomBytes(12).toString('hex');
-  pageTokens(t).set(token, doc);
-  return token;
-}
-
-function pageBase(req: ApiRequest): string {
-  const host = String(req.headers['x-forwarded-host'] ?? req.headers.host ?? '127.0.0.1');
-  return `http://${host}/api`;
-}
-
-function handle(req: ApiRequest, doc: PageDoc): Rec {
-  return { location: pageBase(req), token: issuePageToken(req.tenant, doc) };
-}
-
-function page(kind: PageDoc['kind'], token: string | undefined, t: Tenant): string {
-  const doc = pageTokens(t).get(token ?? '');
-  const ok = doc && doc.kind === kind;
-  const title = ok ? escapeHtml(doc.title) : 'This link has expired';
-  const body = ok ? doc.lines.map((l) => `<p>${escapeHtml(l)}</p>`).join('') : '';
-  const head = kind === 'pay' ? 'Payment' : 'Document';
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${head}</title></head><body style="font-family:sans-serif;margin:24px"><h1 id="${kind}-title">${title}</h1>${body}</body></html>`;
+/** The contract of a purchase or upgrade, waiting for payment: paying it makes the membership. */
+function contractFor(req: ApiRequest, memberId: string, c: Rec): () => void {
+  const contract = addUnpaidContract(req.tenant, memberId, c);
+  return () => void payContract(req.tenant, memberId, String(contract['mctrid']));
 }
 
 // ------------------------------------------------------------------ purchase
@@ -284,10 +261,6 @@ interface Purchase {
 
 function purchases(t: Tenant): Purchase[] {
   return t.state('purchases', () => [] as Purchase[]);
-}
-
-function upgrades(t: Tenant): Set<string> {
-  return t.state('upgrades', () => new Set<string>());
 }
 
 const isDate = (v: string | undefined): v is string => !!v && /^\d{4}-\d{2}-\d{2}$/.test(v) && !isNaN(Date.parse(v));
@@ -378,11 +351,20 @@ function buyMembership(req: ApiRequest): Json {
   if (codes.length) throw new ApiError(codes.length === 1 ? codes[0] : codes);
 
   mine.push({ clubid, name, date_start: start, date_end: end, recurring });
-  return handle(req, {
-    kind: 'pay',
-    title: name,
-    lines: [`${money(price)} RON`, `${start} - ${end}`, `${member.fname} ${member.lname}`],
+  const pay = contractFor(req, member.id, {
+    membership_name: name,
+    mcpid,
+    base_clubid: clubid,
+    date_start: start,
+    date_end: end,
+    value: price.toFixed(4),
+    clubs: Object.fromEntries(Object.entries((m['clubs'] ?? {}) as Record<string, Rec>).map(([k, v]) => [k, v['club_name']])),
+    membership_length: String(m['membership_length']),
+    membership_length_days: String(m['membership_length_days']),
+    payment_method: method,
+    flag_binding_payment: method === '5' ? '1' : '0',
   });
+  return handle(req, member.id, name, [`${money(price)} RON`, `${start} - ${end}`, `${member.fname} ${member.lname}`], pay);
 }
 
 // ------------------------------------------------------------------ upgrade
@@ -451,7 +433,7 @@ function availableUpgrades(req: ApiRequest): Json {
 }
 
 function upgradeMembership(req: ApiRequest): Json {
-  requireMember(req);
+  const member = requireMember(req);
   const f = (name: string) => req.body.get(`membership_info[${name}]`);
   const clubid = f('clubid') ?? '';
   const offer = (CLUBS[clubid] ? upgradeOffers(clubid)[f('mcpid') ?? ''] : undefined) as Rec | undefined;
@@ -463,15 +445,24 @@ function upgradeMembership(req: ApiRequest): Json {
   if (!isDate(start) || start < day(0)) throw new ApiError('ERROR_START_DATE_NOT_VALID');
   if (Number(f('price')) !== Number(offer['upgrade_price']))
     throw new ApiError(`ERROR_PRICE_CHANGED : ${String(offer['upgrade_price'])} EUR`);
-  const done = upgrades(req.tenant);
-  const key = String(f('current_mmid'));
-  if (done.has(key)) throw new ApiError(`ERROR_MEMBERSHIP_OVERLAPS : ${String(offer['membership'])} (${start})`);
-  done.add(key);
-  return handle(req, {
-    kind: 'pay',
-    title: String(offer['membership']),
-    lines: [`${String(offer['exchanged_upgrade_price'])} RON`, start],
+  const from = String(f('current_mmid'));
+  const waiting = unpaidContractsOf(req.tenant, member.id).find((c) => String(c['mmid_from']) === from);
+  if (waiting) throw new ApiError(`ERROR_MEMBERSHIP_OVERLAPS : ${String(waiting['membership_name'])} (${String(waiting['date_start'])})`);
+  const name = String(offer['membership']);
+  const pay = contractFor(req, member.id, {
+    membership_name: name,
+    mcpid: f('mcpid') ?? '',
+    mmid_from: from,
+    base_clubid: clubid,
+    date_start: start,
+    date_end: addMonthsOrDays(start, offer),
+    value: Number(offer['exchanged_upgrade_price']).toFixed(4),
+    clubs: Object.fromEntries(Object.entries((offer['clubs'] ?? {}) as Record<string, Rec>).map(([k, v]) => [k, v['club_name']])),
+    membership_length: String(offer['membership_length']),
+    membership_length_days: String(offer['membership_length_days']),
+    payment_method: f('payment_method') ?? '1',
   });
+  return handle(req, member.id, name, [`${String(offer['exchanged_upgrade_price'])} RON`, start], pay);
 }
 
 // ------------------------------------------------------------------ area
@@ -524,20 +515,15 @@ const area: Area = {
       requireFields(req, 'clubid', 'mcpid', 'price', 'date_start', 'payment_method');
       const m = clubMemberships(req.body.get('clubid') ?? '', 'en')[req.body.get('mcpid') ?? ''] as Rec | undefined;
       if (!CLUBS[req.body.get('clubid') ?? ''] || !m) throw new ApiError('ERROR_MEMBERSHIP_NOT_AVAILABLE');
-      return handle(req, {
-        kind: 'document',
-        title: `Contract preview: ${String(m['membership'])}`,
-        lines: [`${req.body.get('price')} RON`, `Start ${req.body.get('date_start')}`],
-      });
+      return handle(req, requireMember(req).id, `Contract preview: ${String(m['membership'])}`, [
+        `${req.body.get('price')} RON`,
+        `Start ${req.body.get('date_start')}`,
+      ]);
     },
 
     'buy-membership.php': buyMembership,
     'available-upgrade-memberships.php': availableUpgrades,
     'upgrade-membership.php': upgradeMembership,
-  },
-  pages: {
-    'pay-membership.php': ({ query, tenant }) => page('pay', query.get('token'), tenant),
-    'display-document.php': ({ query, tenant }) => page('document', query.get('token'), tenant),
   },
 };
 export default area;
