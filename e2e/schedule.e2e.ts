@@ -59,8 +59,8 @@ test.describe('class schedule', () => {
     await expect(schedule.row('Step Aerobic')).not.toContainText('REMINDER ADDED');
     // Classes of a group without a colour of their own take the group's colour.
     await expect(schedule.row('Body Balance').locator('.class-row__name')).toHaveCSS('color', 'rgb(46, 125, 50)');
-    // One banner after the second row, one after the list.
-    await expect(page.locator('app-schedule .schedule__list > *').nth(2)).toHaveClass(/schedule__ad--z1/);
+    // One banner after the second row (list items: the day switch, two classes, the banner), one after the list.
+    await expect(page.locator('app-schedule .schedule__row').nth(3).locator('.schedule__ad--z1')).toHaveCount(1);
     await expect(page.locator('app-schedule .schedule__ad--z2')).toHaveCount(1);
 
     const shell = new Shell(page);

@@ -12,6 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AdvertModule } from '../../components/advert/advert.module';
 import { ClassRowModule } from '../../components/class-row/class-row.module';
 import { GenComponentsModule } from '../../components/gen-components.module';
+import { VirtualListModule } from '../../directives/virtual-list.module';
 import { SchedulePageRoutingModule } from './schedule-routing.module';
 import { SchedulePage } from './schedule.page';
 
@@ -22,6 +23,7 @@ import { SchedulePage } from './schedule.page';
     GenComponentsModule,
     AdvertModule,
     ClassRowModule,
+    VirtualListModule,
     IonContent,
     IonItem,
     IonLabel,

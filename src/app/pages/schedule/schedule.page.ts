@@ -12,6 +12,7 @@ import { MemberScheduleService } from '../../services/member-schedule.service';
 import { NavigationService } from '../../services/navigation.service';
 import { StorageService } from '../../services/storage.service';
 import { UserClubsService } from '../../services/user-clubs.service';
+import { ScheduleRow, estimateRowHeight, scheduleRows } from './schedule.rows';
 
 export const GF_SCHEDULE = 'GFSchedulePage';
 export const LIVE_SCHEDULE = 'LiveSchedulePage';
@@ -64,6 +65,9 @@ export class SchedulePage {
   z2: AdZone | undefined;
   /** Unknown while loading, then whether there is nothing to show. */
   isEmpty: boolean | undefined = undefined;
+
+  /** The rows of the virtual list, rebuilt only when what they show changes. */
+  private rowsView: { rows: ScheduleRow[]; keys: string[]; from: unknown[] } = { rows: [], keys: [], from: [] };
 
   /** Counts loads; an answer that belongs to an older load is dropped. */
   private loadSeq = 0;
@@ -206,6 +210,36 @@ export class SchedulePage {
     this.dayGroups = [];
     this.getSchedule();
     void (event.target as HTMLIonRefresherElement | null)?.complete?.();
+  }
+
+  /** The list's rows: per club group the divider, day switch, the day's classes and banners. */
+  get rows(): ScheduleRow[] {
+    return this.listView().rows;
+  }
+
+  /** The rows' stable ids, in order (the virtual list's keys). */
+  get rowKeys(): string[] {
+    return this.listView().keys;
+  }
+
+  readonly rowEstimate = (index: number): number => estimateRowHeight(this.rowsView.rows[index]);
+
+  readonly trackRow = (_: number, row: ScheduleRow): string => row.key;
+
+  private listView(): { rows: ScheduleRow[]; keys: string[] } {
+    const from = [this.clubGroups, this.segment, this.scheduleType, this.z1, this.z2];
+    const last = this.rowsView.from;
+    if (from.length !== last.length || from.some((v, i) => v !== last[i])) {
+      const rows = scheduleRows({
+        groups: this.clubGroups,
+        day: this.segment,
+        live: this.scheduleType === LIVE_SCHEDULE,
+        z1: this.z1,
+        z2: this.z2,
+      });
+      this.rowsView = { rows, keys: rows.map((r) => r.key), from };
+    }
+    return this.rowsView;
   }
 
   /** The classes of the day shown in a club group (none when the group lacks that day). */
