@@ -1,23 +1,19 @@
 /**
  * The member's own area as the tab roots load it on entry: the dashboard of the Home tab,
- * the member's profile (Profile tab), the PT dashboard and the Online tab's dashboard.
+ * the member's profile (Profile tab) and the Online tab's dashboard (the PT dashboard is in pt.ts).
  * Dates are relative to today (UTC calendar date).
  */
 import fixture from '../fixtures/members-dashboard.json';
 import home from '../fixtures/home.json';
 import { ApiError, issueToken, members, requireFields, requireMember, type MemberRow } from '../core/session';
 import type { ApiRequest, Area, Json, Tenant } from '../core/types';
+import { freeAssessmentSummary } from './pt';
 
 function day(offset: number): string {
   const d = new Date();
   d.setUTCHours(0, 0, 0, 0);
   d.setUTCDate(d.getUTCDate() + offset);
   return d.toISOString().slice(0, 10);
-}
-
-/** `langid`/`lang` as the app sends it: 1 Romanian, anything else English. */
-function isRo(req: ApiRequest, field: string): boolean {
-  return (req.body.get(field) ?? req.query.get(field)) === '1';
 }
 
 function homeClub(m: MemberRow) {
@@ -156,10 +152,6 @@ export function allNews(): Record<string, Json> {
   return keyed;
 }
 
-function freeAssessment(): Json {
-  return { assessment_status: '0', date_expire: day(14), date: '', start_hour: '' };
-}
-
 /** Romanian phone numbers: 0 and nine digits, optionally with the country prefix. */
 const PHONE = /^(\+4|004)?0\d{9}$/;
 const normalPhone = (phone: string) => phone.replace(/[\s.-]/g, '');
@@ -197,7 +189,7 @@ const area: Area = {
         covid_box: { title: '', description: '' },
         project: { flag_easy_checkin: '0', latest_version: '', latest_mandatory_version: '' },
         flag_invitation_link: 1,
-        free_assessment: freeAssessment(),
+        free_assessment: freeAssessmentSummary(req.tenant),
         flag_display_booking_gym: '1',
         flag_display_clubs_access: '1',
         member_activity_stats: { ...fixture.activity },
@@ -237,28 +229,6 @@ const area: Area = {
         preferences: {
           allowedCommunication: { COMPANY_EMAIL: 1, PARTNERS_EMAIL: 0, COMPANY_SMS: 1, PARTNERS_SMS: 0 },
         },
-      };
-    },
-
-    'get-dashboard-pt.php': (req) => {
-      requireMember(req);
-      requireFields(req, 'langid');
-      const s = fixture.pt_session;
-      return {
-        upcoming_pt_sessions: {
-          [s.sabid]: {
-            sabid: s.sabid,
-            date: day(s.days_ahead),
-            start_hour: s.start_hour,
-            end_hour: s.end_hour,
-            trainer_name: s.trainer_name,
-            club_name: s.club_name,
-            clipcard_name: s.clipcard_name,
-            status: isRo(req, 'langid') ? 'Confirmată' : 'Confirmed',
-          },
-        },
-        pt_profiles: Object.fromEntries(fixture.trainers.map((t) => [t.stid, { ...t }])),
-        free_assessment: freeAssessment(),
       };
     },
 

@@ -60,6 +60,11 @@ export abstract class DashboardTabRoot {
   /** The backend call of this tab's dashboard. */
   protected abstract loadDashboard(): Observable<LooseReply>;
 
+  /** Called with each dashboard answer that is kept; a tab reads its fields here. */
+  protected onDashboard(reply: LooseReply): void {
+    void reply;
+  }
+
   ionViewWillEnter(): void {
     this.getDashboard();
     void registerPushIfAgreed(this.storage, this.pushSrv);
@@ -70,8 +75,10 @@ export abstract class DashboardTabRoot {
     this.setLang();
     this.loadDashboard().subscribe({
       next: (reply) => {
-        if (this.requests.isLatest(ticket) && reply && typeof reply === 'object' && !Array.isArray(reply))
+        if (this.requests.isLatest(ticket) && reply && typeof reply === 'object' && !Array.isArray(reply)) {
           this.dashboard = reply;
+          this.onDashboard(reply);
+        }
       },
       error: () => undefined,
     });

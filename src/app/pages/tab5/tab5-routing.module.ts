@@ -19,7 +19,33 @@ export const TAB5_SCREENS: readonly string[] = [
   'free-assessment5',
 ];
 
-const routes: Routes = [{ path: '', component: Tab5Page }, ...placeholderRoutes(TAB5_SCREENS, '/members/pt')];
+/** The screens built so far; the others keep their placeholder. */
+const SCREENS: Routes = [
+  {
+    path: 'pt-session',
+    loadChildren: () => import('./pt-session/pt-session.module').then((m) => m.PtSessionPageModule),
+  },
+  {
+    path: 'pt-bookings',
+    loadChildren: () => import('./pt-bookings/pt-bookings.module').then((m) => m.PtBookingsPageModule),
+  },
+  {
+    path: 'clipcards-bookings',
+    loadChildren: () =>
+      import('./clipcards-bookings/clipcards-bookings.module').then((m) => m.ClipcardsBookingsPageModule),
+  },
+];
+
+const built = new Set(SCREENS.map((r) => r.path));
+
+const routes: Routes = [
+  { path: '', component: Tab5Page },
+  ...SCREENS,
+  ...placeholderRoutes(
+    TAB5_SCREENS.filter((s) => !built.has(s)),
+    '/members/pt',
+  ),
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],
