@@ -29,9 +29,11 @@ describe('NavigationService', () => {
   it('takes addresses from the root and passes the state under navExtras', async () => {
     await srv.nav2Page('members/user/clipcards');
     await srv.nav2PageExtras('/class-details', { classId: 7 });
+    await srv.nav2PageExtras('/members/pt/pt-session/', { session: {} });
     expect(router.navigateByUrl.mock.calls).toEqual([
       ['/members/user/clipcards'],
       ['/class-details', { state: { navExtras: { classId: 7 } }, onSameUrlNavigation: 'reload' }],
+      ['/members/pt/pt-session', { state: { navExtras: { session: {} } }, onSameUrlNavigation: 'reload' }],
     ]);
   });
 

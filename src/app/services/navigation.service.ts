@@ -9,9 +9,9 @@ export interface NavState<T = unknown> {
   navExtras: T;
 }
 
-/** Route addresses are always taken from the root. */
+/** Route addresses are always taken from the root; a trailing slash is ignored. */
 function fromRoot(page: string): string {
-  const p = String(page ?? '');
+  const p = String(page ?? '').replace(/\/+$/, '');
   return p.startsWith('/') ? p : '/' + p;
 }
 

@@ -102,7 +102,7 @@ export class ClipcardsBookingsPage implements OnDestroy {
     const page = this.paging[kind].next;
     let reply: unknown;
     try {
-      reply = await firstValueFrom(this.apiSrv.getClipcardsBookings<unknown>(TYPE[kind], page, ARTICLES_PER_PAGE));
+      reply = await firstValueFrom(this.apiSrv.getClipcardsBookings<unknown>(TYPE[kind], page, ARTICLES_PER_PAGE, ''));
     } catch {
       return false; // the request filter has told the member
     }
