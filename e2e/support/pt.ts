@@ -45,3 +45,16 @@ export async function scrollToEnd(page: Page, screen: string, rows: string, expe
     .toBe(expected);
   await expect(ptScreen(page, screen).locator('ion-infinite-scroll')).toHaveCount(0);
 }
+
+/** Picks a day in the open date picker of the app's modal and confirms it. */
+export async function pickDay(page: Page, day: string) {
+  const picker = page.locator('ion-modal ion-datetime');
+  await expect(picker).toHaveClass(/datetime-ready/);
+  const [y, m, d] = day.split('-').map(Number);
+  const cell = picker.locator(`.calendar-day[data-year="${y}"][data-month="${m}"][data-day="${d}"]`);
+  await cell.scrollIntoViewIfNeeded();
+  await cell.click();
+  await expect(cell).toHaveClass(/calendar-day-active/);
+  await picker.locator('ion-button', { hasText: 'Ok' }).click();
+  await expect(page.locator('ion-modal ion-datetime')).toHaveCount(0);
+}

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { BrowserLauncherService, isWebAddress } from '../platform/browser-launcher';
+import { BrowserLauncherService, type BrowserWindowHandle, isWebAddress } from '../platform/browser-launcher';
 import { DeviceFactsService } from '../platform/device-facts';
 import { NetworkStateService } from '../platform/network-state';
 import { LoaderService } from './loader.service';
@@ -64,15 +64,19 @@ export class BrowserService {
     }
   }
 
-  /** A payment page over the app; when it closes the app goes to `successPage` (through `nav2Page`). */
-  async openIab4Pay(payUrl: string, successPage?: string): Promise<void> {
-    if (!this.network.isOnline() || !this.allowed(payUrl)) return;
+  /**
+   * A payment page over the app; when it closes the app goes to `successPage` (through `nav2Page`).
+   * Resolves to the open window (whose `closed` settles when it closes), or undefined when none opened.
+   */
+  async openIab4Pay(payUrl: string, successPage?: string): Promise<BrowserWindowHandle | undefined> {
+    if (!this.network.isOnline() || !this.allowed(payUrl)) return undefined;
     void this.loaderSrv.showLoader();
     try {
       const win = await this.launcher.openWindow(payUrl, this.options);
       if (successPage) void win.closed.then(() => this.navSrv.nav2Page(successPage));
+      return { closed: win.closed };
     } catch {
-      /* nothing is open */
+      return undefined; // nothing is open
     } finally {
       this.loaderSrv.hideLoader();
     }

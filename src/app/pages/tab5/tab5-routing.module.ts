@@ -22,6 +22,19 @@ export const TAB5_SCREENS: readonly string[] = [
 /** The screens built so far; the others keep their placeholder. */
 const SCREENS: Routes = [
   {
+    path: 'personal-training',
+    loadChildren: () =>
+      import('./personal-training/personal-training.module').then((m) => m.PersonalTrainingPageModule),
+  },
+  {
+    path: 'pt-profile',
+    loadChildren: () => import('./pt-profile/pt-profile.module').then((m) => m.PtProfilePageModule),
+  },
+  {
+    path: 'buy-clipcard-pay',
+    loadChildren: () => import('./buy-clipcard-pay/buy-clipcard-pay.module').then((m) => m.BuyClipcardPayPageModule),
+  },
+  {
     path: 'pt-session',
     loadChildren: () => import('./pt-session/pt-session.module').then((m) => m.PtSessionPageModule),
   },

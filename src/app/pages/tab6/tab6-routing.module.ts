@@ -6,8 +6,6 @@ import { Tab6Page } from './tab6.page';
 
 /** The Profile tab's screens: profile and settings, memberships, upgrades and clip cards. */
 export const TAB6_SCREENS: readonly string[] = [
-  'clipcards',
-  'clipcards-details',
   'memberships',
   'memberships-details',
   'inbox',
@@ -25,7 +23,16 @@ export const TAB6_SCREENS: readonly string[] = [
   'membership-freezes',
 ];
 
-const routes: Routes = [{ path: '', component: Tab6Page }, ...placeholderRoutes(TAB6_SCREENS, '/members/user')];
+const routes: Routes = [
+  { path: '', component: Tab6Page },
+  { path: 'clipcards', loadChildren: () => import('./clipcards/clipcards.module').then((m) => m.ClipcardsPageModule) },
+  {
+    path: 'clipcards-details',
+    loadChildren: () =>
+      import('./clipcards-details/clipcards-details.module').then((m) => m.ClipcardsDetailsPageModule),
+  },
+  ...placeholderRoutes(TAB6_SCREENS, '/members/user'),
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

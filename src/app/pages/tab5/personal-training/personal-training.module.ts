@@ -1,0 +1,40 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { GenComponentsModule } from '../../../components/gen-components.module';
+import { PersonalTrainingPageRoutingModule } from './personal-training-routing.module';
+import { PersonalTrainingPage } from './personal-training.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    TranslatePipe,
+    GenComponentsModule,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonCard,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonSearchbar,
+    IonSkeletonText,
+    IonLabel,
+    PersonalTrainingPageRoutingModule,
+  ],
+  declarations: [PersonalTrainingPage],
+})
+export class PersonalTrainingPageModule {}

@@ -1,0 +1,34 @@
+/** How far a clip card's validity has run. */
+export interface ClipcardProgress {
+  totalDays: number;
+  /** Days until the end; never below 0. */
+  leftDays: number;
+  /** Whole percent of the validity used, within 0–100. */
+  donePercent: number;
+  stage: 'beggining' | 'middle' | 'ending';
+}
+
+const DAY_MS = 86_400_000;
+
+/** Midnight UTC of a year-month-day text, or NaN. */
+function dayStart(v: unknown): number {
+  return typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v) ? Date.parse(v + 'T00:00:00Z') : NaN;
+}
+
+/**
+ * The progress of a validity from `dateStart` to `dateEnd` at `now`. After the end nothing is
+ * left and the validity is used up; before the start nothing of it is used. Without readable
+ * dates, or with the start and end on one day, the validity counts as used up.
+ */
+export function clipcardProgress(dateStart: unknown, dateEnd: unknown, now: Date): ClipcardProgress {
+  const start = dayStart(dateStart);
+  const end = dayStart(dateEnd);
+  const totalDays = Math.ceil(Math.abs(end - start) / DAY_MS);
+  const left = Math.ceil((end - now.getTime()) / DAY_MS);
+  const leftDays = Number.isFinite(left) ? Math.max(0, left) : 0;
+  let donePercent = Math.floor(100 - (leftDays * 100) / totalDays);
+  if (!Number.isFinite(donePercent)) donePercent = 100;
+  donePercent = Math.min(100, Math.max(0, donePercent));
+  const stage = donePercent <= 33 ? 'beggining' : donePercent <= 66 ? 'middle' : 'ending';
+  return { totalDays: Number.isFinite(totalDays) ? totalDays : 0, leftDays, donePercent, stage };
+}
