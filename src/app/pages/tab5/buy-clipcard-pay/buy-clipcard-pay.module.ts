@@ -14,6 +14,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { GenComponentsModule } from '../../../components/gen-components.module';
+import { SharedDirectivesModule } from '../../../directives/shared-directives.module';
 import { ClipcardModule } from '../../../components/clipcard/clipcard.module';
 import { BuyClipcardPayPageRoutingModule } from './buy-clipcard-pay-routing.module';
 import { BuyClipcardPayPage } from './buy-clipcard-pay.page';
@@ -23,6 +24,7 @@ import { BuyClipcardPayPage } from './buy-clipcard-pay.page';
     CommonModule,
     TranslatePipe,
     GenComponentsModule,
+    SharedDirectivesModule,
     ClipcardModule,
     IonContent,
     IonList,

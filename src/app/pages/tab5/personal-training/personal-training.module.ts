@@ -14,6 +14,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { GenComponentsModule } from '../../../components/gen-components.module';
+import { SharedDirectivesModule } from '../../../directives/shared-directives.module';
 import { PersonalTrainingPageRoutingModule } from './personal-training-routing.module';
 import { PersonalTrainingPage } from './personal-training.page';
 
@@ -22,6 +23,7 @@ import { PersonalTrainingPage } from './personal-training.page';
     CommonModule,
     TranslatePipe,
     GenComponentsModule,
+    SharedDirectivesModule,
     IonContent,
     IonGrid,
     IonRow,

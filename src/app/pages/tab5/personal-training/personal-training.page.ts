@@ -8,7 +8,6 @@ import { ApiService } from '../../../services/api.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { StorageService } from '../../../services/storage.service';
 import { UserClubsService } from '../../../services/user-clubs.service';
-import { BackendHtmlLinks } from '../backend-html';
 import { rec, records, safePicture } from '../pt.logic';
 import { searchTrainers, sortClubs } from './personal-training.logic';
 
@@ -19,7 +18,7 @@ import { searchTrainers, sortClubs } from './personal-training.logic';
   styleUrls: ['./personal-training.page.scss'],
   standalone: false,
 })
-export class PersonalTrainingPage extends BackendHtmlLinks implements OnDestroy {
+export class PersonalTrainingPage implements OnDestroy {
   private readonly apiSrv = inject(ApiService);
   private readonly navSrv = inject(NavigationService);
   private readonly storageSrv = inject(StorageService);
@@ -41,7 +40,6 @@ export class PersonalTrainingPage extends BackendHtmlLinks implements OnDestroy 
   private destroyed = false;
 
   constructor() {
-    super();
     void this.getClubs();
   }
 

@@ -7,7 +7,6 @@ import { asText, toEntries } from '../../../models/reply';
 import { ApiService } from '../../../services/api.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { StorageService } from '../../../services/storage.service';
-import { BackendHtmlLinks } from '../backend-html';
 import { cssUrl, navExtras, rec, records } from '../pt.logic';
 
 /** The navigation state into the purchase of a clip card. */
@@ -25,7 +24,7 @@ export interface BuyClipcardPayExtras {
   styleUrls: ['./pt-profile.page.scss'],
   standalone: false,
 })
-export class PtProfilePage extends BackendHtmlLinks implements OnInit, OnDestroy {
+export class PtProfilePage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly apiSrv = inject(ApiService);
   private readonly navSrv = inject(NavigationService);
@@ -47,7 +46,6 @@ export class PtProfilePage extends BackendHtmlLinks implements OnInit, OnDestroy
   private destroyed = false;
 
   constructor() {
-    super();
     const extras = navExtras(this.router.currentNavigation()?.extras.state);
     const trainer = rec(extras['trainer']);
     if (trainer) {

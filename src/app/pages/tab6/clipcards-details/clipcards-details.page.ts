@@ -11,7 +11,6 @@ import { BrowserService } from '../../../services/browser.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
 import { CLIPCARDS_ROUTE } from '../../tab5/buy-clipcard-pay/buy-clipcard-pay.page';
-import { BackendHtmlLinks } from '../../tab5/backend-html';
 import { isOne, navExtras, rec, safePicture } from '../../tab5/pt.logic';
 import { type ClipcardProgress, clipcardProgress } from './clipcards-details.logic';
 
@@ -22,7 +21,7 @@ import { type ClipcardProgress, clipcardProgress } from './clipcards-details.log
   styleUrls: ['./clipcards-details.page.scss'],
   standalone: false,
 })
-export class ClipcardsDetailsPage extends BackendHtmlLinks implements OnInit, OnDestroy {
+export class ClipcardsDetailsPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly apiSrv = inject(ApiService);
   private readonly navSrv = inject(NavigationService);
@@ -41,7 +40,6 @@ export class ClipcardsDetailsPage extends BackendHtmlLinks implements OnInit, On
   private destroyed = false;
 
   constructor() {
-    super();
     const extras = navExtras(this.router.currentNavigation()?.extras.state);
     const card = rec(extras['clipcard']);
     if (card) {
