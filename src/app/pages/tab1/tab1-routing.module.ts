@@ -38,16 +38,6 @@ export const TAB1_SCREENS: readonly string[] = [
   'benefits',
   'easy-checkin',
   'covid-cert',
-  'corporate-invitation',
-  'corporate-invitation-details',
-  'corporate-invitation-send',
-  'digital-guest-pass',
-  'digital-guest-pass-details',
-  'digital-guest-pass-cancel',
-  'digital-guest-pass-send',
-  'rewards',
-  'rewards-sent',
-  'rewards-invite',
 ];
 
 /** The built screens, each loaded on its first entry. A name here wins over its placeholder. */
@@ -58,6 +48,31 @@ const TAB1_MODULES: Record<string, LoadChildren> = {
   'clubs-access': () => import('./clubs-access/clubs-access.module').then((m) => m.ClubsAccessPageModule),
   'book-gym-check': () => import('./book-gym-check/book-gym-check.module').then((m) => m.BookGymCheckPageModule),
   'book-gym': () => import('./book-gym/book-gym.module').then((m) => m.BookGymPageModule),
+  'corporate-invitation': () =>
+    import('./corporate-invitation/corporate-invitation.module').then((m) => m.CorporateInvitationPageModule),
+  'corporate-invitation-details': () =>
+    import('./corporate-invitation-details/corporate-invitation-details.module').then(
+      (m) => m.CorporateInvitationDetailsPageModule,
+    ),
+  'corporate-invitation-send': () =>
+    import('./corporate-invitation-send/corporate-invitation-send.module').then(
+      (m) => m.CorporateInvitationSendPageModule,
+    ),
+  'digital-guest-pass': () =>
+    import('./digital-guest-pass/digital-guest-pass.module').then((m) => m.DigitalGuestPassPageModule),
+  'digital-guest-pass-details': () =>
+    import('./digital-guest-pass-details/digital-guest-pass-details.module').then(
+      (m) => m.DigitalGuestPassDetailsPageModule,
+    ),
+  'digital-guest-pass-cancel': () =>
+    import('./digital-guest-pass-cancel/digital-guest-pass-cancel.module').then(
+      (m) => m.DigitalGuestPassCancelPageModule,
+    ),
+  'digital-guest-pass-send': () =>
+    import('./digital-guest-pass-send/digital-guest-pass-send.module').then((m) => m.DigitalGuestPassSendPageModule),
+  rewards: () => import('./rewards/rewards.module').then((m) => m.RewardsPageModule),
+  'rewards-sent': () => import('./rewards-sent/rewards-sent.module').then((m) => m.RewardsSentPageModule),
+  'rewards-invite': () => import('./rewards-invite/rewards-invite.module').then((m) => m.RewardsInvitePageModule),
 };
 
 /** One entry per screen, in the table's order: its module when built, else its placeholder. */

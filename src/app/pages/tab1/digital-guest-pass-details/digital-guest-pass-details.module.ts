@@ -1,0 +1,24 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { GenComponentsModule } from '../../../components/gen-components.module';
+import { SharedDirectivesModule } from '../../../directives/shared-directives.module';
+import { DigitalGuestPassDetailsPageRoutingModule } from './digital-guest-pass-details-routing.module';
+import { DigitalGuestPassDetailsPage } from './digital-guest-pass-details.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    TranslatePipe,
+    GenComponentsModule,
+    SharedDirectivesModule,
+    IonContent,
+    IonButton,
+    DigitalGuestPassDetailsPageRoutingModule,
+  ],
+  declarations: [DigitalGuestPassDetailsPage],
+})
+export class DigitalGuestPassDetailsPageModule {}

@@ -1,0 +1,24 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { GenComponentsModule } from '../../../components/gen-components.module';
+import { SharedDirectivesModule } from '../../../directives/shared-directives.module';
+import { DigitalGuestPassPageRoutingModule } from './digital-guest-pass-routing.module';
+import { DigitalGuestPassPage } from './digital-guest-pass.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    TranslatePipe,
+    GenComponentsModule,
+    SharedDirectivesModule,
+    IonContent,
+    IonSkeletonText,
+    DigitalGuestPassPageRoutingModule,
+  ],
+  declarations: [DigitalGuestPassPage],
+})
+export class DigitalGuestPassPageModule {}

@@ -1,0 +1,67 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+
+import type { SuccessPageExtras } from '../../../models/nav-state';
+import { asText } from '../../../models/reply';
+import { NavigationService } from '../../../services/navigation.service';
+import { RewardsService, sectionText } from '../../../services/rewards.service';
+
+/** Invites a friend by e-mail: the backend sends the friend a unique code for a special price. */
+@Component({
+  selector: 'app-rewards-invite',
+  templateUrl: './rewards-invite.page.html',
+  styleUrls: ['./rewards-invite.page.scss'],
+  standalone: false,
+})
+export class RewardsInvitePage implements OnInit {
+  private readonly rewardsSrv = inject(RewardsService);
+  private readonly navSrv = inject(NavigationService);
+  private readonly translate = inject(TranslateService);
+
+  texts: unknown = {};
+  /** The friend, as typed: nothing is trimmed or checked here. */
+  friend = { fname: '', lname: '', email: '' };
+  sending = false;
+
+  readonly text = (field: string) => sectionText(this.texts, field);
+
+  get canSend(): boolean {
+    return !this.sending && !!this.friend.fname && !!this.friend.lname && !!this.friend.email;
+  }
+
+  ngOnInit(): void {
+    void firstValueFrom(this.rewardsSrv.getTexts(4))
+      .then((t) => (this.texts = t ?? {}))
+      .catch(() => undefined);
+  }
+
+  async sendInvite(): Promise<void> {
+    if (!this.canSend) return;
+    this.sending = true;
+    const { email, fname, lname } = this.friend;
+    try {
+      const reply = (await firstValueFrom(this.rewardsSrv.sendInvitation(email, fname, lname))) as Record<
+        string,
+        unknown
+      > | null;
+      const invitation = reply && typeof reply === 'object' ? reply['invitation'] : undefined;
+      if (!invitation || typeof invitation !== 'object') return;
+      const inv = invitation as Record<string, unknown>;
+      const t = (k: string) => this.translate.instant(k) as string;
+      const extras: SuccessPageExtras = {
+        fromPage: 'rewards-invite',
+        pageTitle: t('INVITATION_LINK.invite'),
+        successIco: 'assets/icon/01-db-rewards.svg',
+        successMsg: `${t('INVITATION_LINK.success_1')} ${asText(inv['friend_email'])} ${t('INVITATION_LINK.success_2')} ${asText(inv['valid_until'])}${t('INVITATION_LINK.success_3')}`,
+        back2Page: '/members/dashboard',
+        backBtnText: t('TABS.t1_title'),
+      };
+      await this.navSrv.nav2PageExtras('/success', extras);
+    } catch {
+      // The request filter has told the member; the form stays filled in.
+    } finally {
+      this.sending = false;
+    }
+  }
+}
