@@ -16,4 +16,16 @@ export const environment = {
   membersWebsiteUrl: 'https://members.example.invalid/',
   privacyUrl: 'https://www.example.invalid/politica-de-confidentialitate/',
   termsUrl: 'https://www.example.invalid/termeni-si-conditii',
+  /** The chain's pages opened from the Home tab (system browser). */
+  shopUrl: 'https://shop.example.invalid/',
+  facebookUrl: 'https://www.facebook.com/example.invalid',
+  instagramUrl: 'https://www.instagram.com/example.invalid',
+  websiteUrl: 'https://www.example.invalid/',
+  /** The app's store pages, for updates. */
+  storeUrlGooglePlay: 'https://play.google.com/store/apps/details?id=invalid.example.members',
+  storeUrlAppGallery: 'https://appgallery.huawei.com/app/C000000000',
+  storeUrlAppStore: 'https://apps.apple.com/app/id0000000000',
+  /** The partner benefits site and the key of its member token: set by the release pipeline. */
+  benefitsSiteUrl: 'https://benefits.example.invalid',
+  benefitsSigningKey: 'XXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXX',
 };

@@ -17,4 +17,16 @@ export const environment = {
   membersWebsiteUrl: 'http://localhost:3000/pages/members/',
   privacyUrl: 'http://localhost:3000/pages/privacy.html',
   termsUrl: 'http://localhost:3000/pages/terms.html',
+  /** The chain's pages opened from the Home tab (system browser). */
+  shopUrl: 'http://localhost:3000/pages/shop.html',
+  facebookUrl: 'http://localhost:3000/pages/facebook.html',
+  instagramUrl: 'http://localhost:3000/pages/instagram.html',
+  websiteUrl: 'http://localhost:3000/pages/website.html',
+  /** The app's store pages, for updates. */
+  storeUrlGooglePlay: 'http://localhost:3000/pages/store-google-play.html',
+  storeUrlAppGallery: 'http://localhost:3000/pages/store-appgallery.html',
+  storeUrlAppStore: 'http://localhost:3000/pages/store-app-store.html',
+  /** The partner benefits site and the key of its member token (a test key; never a real one here). */
+  benefitsSiteUrl: 'http://localhost:3000/partner-benefits',
+  benefitsSigningKey: 'TestKeyOnly0123456789abcdefGHIJK',
 };

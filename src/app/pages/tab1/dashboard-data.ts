@@ -1,3 +1,4 @@
+import { formatDate } from '@angular/common';
 import { AdZone, AdZones } from '../../models/ad';
 import { FreeAssessmentSummary } from '../../models/clipcard';
 import { ClubRecord } from '../../models/club';
@@ -134,4 +135,25 @@ export function firstNews(news: Record<string, NewsRecord> | undefined, n: numbe
   return toList<NewsRecord>(news, () => false)
     .filter(isObject)
     .slice(0, n);
+}
+
+/**
+ * A backend date ("2027-01-05", "2027-01-05 10:00:00") formatted with a locale in a zone offset;
+ * the empty text for a missing or unreadable date.
+ */
+export function showDate(value: unknown, format: string, locale: string, zone: string): string {
+  if (typeof value !== 'string' || value.trim() === '') return '';
+  const iso = /^\d{4}-\d\d-\d\d \d\d:\d\d(:\d\d)?$/.test(value.trim()) ? value.trim().replace(' ', 'T') : value.trim();
+  const at = new Date(iso);
+  if (Number.isNaN(at.getTime())) return '';
+  try {
+    return formatDate(at, format, locale || 'en-US', zone);
+  } catch {
+    return '';
+  }
+}
+
+/** Only web addresses are opened. */
+export function isWebUrl(value: unknown): value is string {
+  return typeof value === 'string' && /^https?:\/\//i.test(value.trim());
 }

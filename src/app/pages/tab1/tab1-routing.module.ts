@@ -32,7 +32,6 @@ export const TAB1_ROUTE_ORDER: readonly string[] = [
 
 /** The Home tab's screens that are not built yet: each stands as a placeholder. */
 export const TAB1_SCREENS: readonly string[] = [
-  'card',
   'news',
   'news-details',
   'benefits',
@@ -42,6 +41,7 @@ export const TAB1_SCREENS: readonly string[] = [
 
 /** The built screens, each loaded on its first entry. A name here wins over its placeholder. */
 const TAB1_MODULES: Record<string, LoadChildren> = {
+  card: () => import('./card/card.module').then((m) => m.CardPageModule),
   clubs: () => import('./clubs/clubs.module').then((m) => m.ClubsPageModule),
   'clubs-cities': () => import('./clubs-cities/clubs-cities.module').then((m) => m.ClubsCitiesPageModule),
   'clubs-details': () => import('./clubs-details/clubs-details.module').then((m) => m.ClubsDetailsPageModule),

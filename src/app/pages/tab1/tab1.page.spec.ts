@@ -1,16 +1,19 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiService } from '../../services/api.service';
+import { BrowserService } from '../../services/browser.service';
 import { GlobalService } from '../../services/global.service';
 import { LanguageService } from '../../services/language.service';
 import { NavigationService } from '../../services/navigation.service';
 import { PushNotifService } from '../../services/push-notif.service';
 import { StorageService } from '../../services/storage.service';
+import { ToastService } from '../../services/toast.service';
 import { Tab1Page } from './tab1.page';
 
 /** Lets the store reads and their callbacks run (no timers: other suites may fake them). */
@@ -71,6 +74,9 @@ describe('Tab1Page', () => {
         { provide: NavigationService, useValue: { nav2PageExtras: vi.fn() } },
         { provide: LanguageService, useValue: { selected: 'en', getDefaultLang: () => 'en' } },
         { provide: AlertController, useValue: { create } },
+        { provide: ModalController, useValue: { create: vi.fn() } },
+        { provide: BrowserService, useValue: { openBrowser: vi.fn() } },
+        { provide: ToastService, useValue: { presentToast: vi.fn() } },
         { provide: TranslateService, useValue: { instant: (k: string) => k } },
         GlobalService,
       ],

@@ -1,9 +1,30 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { cartOutline, ticketOutline } from 'ionicons/icons';
+import {
+  alertCircle,
+  checkmarkCircle,
+  globeOutline,
+  hourglassOutline,
+  informationCircle,
+  layersOutline,
+  link,
+  logoFacebook,
+  logoInstagram,
+  megaphoneOutline,
+  newspaperOutline,
+  personCircleOutline,
+  pricetagsOutline,
+  warning,
+} from 'ionicons/icons';
+import { register } from 'swiper/element';
+import { Pagination } from 'swiper/modules';
+
+import { environment } from '../../../environments/environment';
+import { ModalComponent } from '../../components/modal/modal.component';
 
 import { LatestRequest, PUSH_ANSWER_KEY, deviceTypeFor } from '../../core/tab-root';
 import { AdZone, AdZones } from '../../models/ad';
@@ -19,10 +40,12 @@ import { StoredProfile, parseStoredProfile } from '../../models/profile';
 import { ApiService } from '../../services/api.service';
 import { GlobalService } from '../../services/global.service';
 import { LanguageService } from '../../services/language.service';
+import { BrowserService } from '../../services/browser.service';
 import { NavigationService } from '../../services/navigation.service';
 import { PushNotifService } from '../../services/push-notif.service';
 import { StorageService } from '../../services/storage.service';
-import { readDashboard, utcDate } from './dashboard-data';
+import { ToastService } from '../../services/toast.service';
+import { firstNews, isSet, readDashboard, sameValue, showDate, utcDate } from './dashboard-data';
 import { ToxProgress } from './tox-progress';
 
 /** Store key: set to "yes" once the member has been asked about notifications. */
@@ -37,6 +60,30 @@ export const ACTIVITY_BOXES = [
   { field: 'gf_attendance_online', color: '#3699ff', label: 'DASHBOARD.activity_attend_online', icon: 'online' },
   { field: 'pt_attendance', color: '#8950fc', label: 'DASHBOARD.activity_attend_pt', icon: 'pt' },
 ] as const;
+
+register();
+
+/** The page dots, drawn inside the slider's shadow root (the core element brings no module styles). */
+const PAGINATION_STYLES = `
+.swiper-pagination{position:relative;margin-top:8px;text-align:center}
+.swiper-pagination-bullet{display:inline-block;width:8px;height:8px;margin:0 4px;border-radius:50%;cursor:pointer;
+background:var(--swiper-pagination-bullet-inactive-color,#000);opacity:var(--swiper-pagination-bullet-inactive-opacity,.2)}
+.swiper-pagination-bullet-active{opacity:1;background:var(--swiper-pagination-color,#007aff)}`;
+
+interface SwiperHost extends HTMLElement {
+  initialize?: () => void;
+  [option: string]: unknown;
+}
+
+/** A shortcut that is a plain link, with the condition under which it shows. */
+interface LinkRow {
+  name: string;
+  title: string;
+  subtitle: string;
+  icon: string;
+  link: string;
+  shown: () => boolean;
+}
 
 /**
  * The Home tab's root. Each entry and each pull-to-refresh re-reads the stored member and
@@ -61,6 +108,9 @@ export class Tab1Page implements OnInit, OnDestroy {
   private readonly globalSrv = inject(GlobalService);
   private readonly alertCtrl = inject(AlertController);
   private readonly translate = inject(TranslateService);
+  private readonly browserSrv = inject(BrowserService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly toastSrv = inject(ToastService);
 
   userProfile: StoredProfile = {};
   memberType: string | null = null;
@@ -93,12 +143,121 @@ export class Tab1Page implements OnInit, OnDestroy {
   appUrl = '';
 
   readonly activityBoxes = ACTIVITY_BOXES;
+  /** True while a freeze is being stopped: one tap, one request. */
+  unfreezing = false;
+  readonly shopUrl: string = environment.shopUrl;
+
+  /** Rows 5 to 8, 10 and 11 of the shortcut list; the benefits entry follows the clubs. */
+  readonly linkRows: LinkRow[] = [
+    {
+      name: 'rewards',
+      title: 'INVITATION_LINK.title',
+      subtitle: 'INVITATION_LINK.subtitle',
+      icon: 'rewards',
+      link: '/members/dashboard/rewards',
+      shown: () => isSet(this.invitationLink),
+    },
+    {
+      name: 'gym-booking',
+      title: 'BOOK_GYM.title',
+      subtitle: 'BOOK_GYM.subtitle',
+      icon: 'gym_booking',
+      link: '/members/dashboard/book-gym-check',
+      shown: () => sameValue(this.flag_display_booking_gym, '1'),
+    },
+    {
+      name: 'clubs-access',
+      title: 'CLUBS_ACCESS.title',
+      subtitle: 'CLUBS_ACCESS.subtitle',
+      icon: 'club_access',
+      link: '/members/dashboard/clubs-access',
+      shown: () => sameValue(this.flag_display_clubs_access, '1'),
+    },
+    {
+      name: 'clubs',
+      title: 'CLUBS.title',
+      subtitle: 'CLUBS.subtitle',
+      icon: 'clubs',
+      link: '/members/dashboard/clubs',
+      shown: () => true,
+    },
+    {
+      name: 'corporate-invitation',
+      title: 'CORPORATE_INVITATION.title',
+      subtitle: 'CORPORATE_INVITATION.subtitle',
+      icon: 'corporate_invitations',
+      link: '/members/dashboard/corporate-invitation',
+      shown: () => sameValue(this.memberType, '2'),
+    },
+    {
+      name: 'digital-guest-pass',
+      title: 'DGP.title',
+      subtitle: 'DGP.subtitle',
+      icon: 'digital_guest_pass',
+      link: '/members/dashboard/digital-guest-pass',
+      shown: () => true,
+    },
+  ];
+
+  /** The category tiles of the news slider's last slide. */
+  readonly newsCats = [
+    { cat: 1, key: 'NEWS.cat1_offers', icon: 'pricetags-outline' },
+    { cat: 2, key: 'NEWS.cat2_club', icon: 'megaphone-outline' },
+    { cat: 3, key: 'NEWS.cat3_partners', icon: 'layers-outline' },
+    { cat: 99, key: 'NEWS.cat99_all', icon: 'newspaper-outline' },
+  ] as const;
+
+  readonly outsideLinks = [
+    { key: 'facebook', url: environment.facebookUrl, icon: 'logo-facebook', label: 'DASHBOARD.link_facebook' },
+    { key: 'instagram', url: environment.instagramUrl, icon: 'logo-instagram', label: 'DASHBOARD.link_instagram' },
+    {
+      key: 'members',
+      url: environment.membersWebsiteUrl,
+      icon: 'person-circle-outline',
+      label: 'DASHBOARD.link_members',
+    },
+    { key: 'website', url: environment.websiteUrl, icon: 'globe-outline', label: 'DASHBOARD.link_website' },
+  ] as const;
+
+  /** The news slider; set up each time it appears (it shows only while there is news). */
+  @ViewChild('slider') set slider(ref: ElementRef<SwiperHost> | undefined) {
+    const el = ref?.nativeElement;
+    if (!el || el === this.sliderEl) return;
+    this.sliderEl = el;
+    Object.assign(el, {
+      modules: [Pagination],
+      slidesPerView: 1,
+      spaceBetween: 12,
+      pagination: { clickable: true },
+      injectStyles: [PAGINATION_STYLES],
+      observer: true,
+      observeSlideChildren: true,
+      breakpoints: { 768: { slidesPerView: 1.5 } },
+    });
+    el.initialize?.();
+  }
+  private sliderEl?: HTMLElement;
   /** The activity rings of the screen. */
   readonly toxProgress = new ToxProgress();
   private readonly requests = new LatestRequest();
 
   constructor() {
-    addIcons({ cartOutline, ticketOutline });
+    addIcons({
+      alertCircle,
+      checkmarkCircle,
+      globeOutline,
+      hourglassOutline,
+      informationCircle,
+      layersOutline,
+      link,
+      logoFacebook,
+      logoInstagram,
+      megaphoneOutline,
+      newspaperOutline,
+      personCircleOutline,
+      pricetagsOutline,
+      warning,
+    });
   }
 
   ngOnInit(): void {
@@ -235,6 +394,144 @@ export class Tab1Page implements OnInit, OnDestroy {
   figure(field: string): string {
     const v = this.mbrActivity[field];
     return typeof v === 'number' || typeof v === 'string' ? String(v) : '';
+  }
+
+  isOne(value: unknown): boolean {
+    return sameValue(value, 1);
+  }
+
+  /** A backend text shown as it is; anything else as nothing. */
+  text(value: unknown): string {
+    return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  }
+
+  /** The first three news of the slider, in key order. */
+  get newsSlides(): NewsRecord[] {
+    return firstNews(this.userDashboardNews, 3);
+  }
+
+  newsDate(value: unknown): string {
+    return showDate(value, 'mediumDate', this.localeLang, this.globalSrv.localeTimeZone);
+  }
+
+  /** The free assessment's subtitle: a key and what follows it, by its status. */
+  get assessmentSubtitle(): { key: string; rest: string } | undefined {
+    const a = this.freeAssessment;
+    if (!a) return undefined;
+    const status = a.assessment_status;
+    if (sameValue(status, '0'))
+      return { key: 'FREE_ASSESSMENT.subtitle_expires', rest: ' ' + this.text(a['date_expire']) };
+    if (sameValue(status, '1')) return { key: 'FREE_ASSESSMENT.subtitle_sent', rest: '' };
+    if (sameValue(status, '2'))
+      return {
+        key: 'FREE_ASSESSMENT.subtitle_approved',
+        rest: ' ' + this.text(a['date']) + ', ' + this.text(a['start_hour']),
+      };
+    return undefined;
+  }
+
+  get assessmentMark(): { icon: string; color: string } | undefined {
+    const status = this.freeAssessment?.assessment_status;
+    if (sameValue(status, '0')) return { icon: 'warning', color: 'danger' };
+    if (sameValue(status, '1')) return { icon: 'hourglass-outline', color: 'warning' };
+    if (sameValue(status, '2')) return { icon: 'checkmark-circle', color: 'success' };
+    return undefined;
+  }
+
+  /** Row 4: "0" buys a further membership, "1" upgrades this one; anything else does nothing. */
+  upgradeOrBuyAction(membership: DashboardMembership): void {
+    if (sameValue(membership.upgrade_btn, '0')) void this.navSrv.nav2Page('/register-cities');
+    else if (sameValue(membership.upgrade_btn, '1'))
+      void this.navSrv.nav2PageExtras('/members/user/upgrade-membership-date', { membership });
+  }
+
+  /** A news opens in its details screen, or (with an outside address) in the system browser. */
+  go2News(news: NewsRecord): void {
+    const external = this.text(news.url_external);
+    if (external === '') {
+      void this.navSrv.nav2PageExtras('/members/dashboard/news-details', {
+        news_id: news.mnid,
+        news_lang: this.news4lang,
+        news,
+      });
+    } else {
+      this.openWebpage(external);
+    }
+  }
+
+  go2AllNews(newsCat: number): void {
+    void this.navSrv.nav2PageExtras('/members/dashboard/news', { news_lang: this.news4lang, newsCat });
+  }
+
+  /** The system browser (only web addresses are opened). */
+  openWebpage(url: string): void {
+    void this.browserSrv.openBrowser(url);
+  }
+
+  updateApp(): void {
+    if (this.appUrl !== '') this.openWebpage(this.appUrl);
+  }
+
+  /** The partner benefits entry. */
+  go2Benefits(): void {
+    void this.navSrv.nav2PageExtras('/members/dashboard/benefits', {
+      has_active_membership: this.has_active_membership,
+    });
+  }
+
+  async openUnfreezeModal(): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: ModalComponent,
+      componentProps: {
+        modalData: {
+          fromPage: 'tab1',
+          title: this.translate.instant('MEMBERSHIPS_DETAILS.title'),
+          type: 'text',
+          text: this.translate.instant('MEMBERSHIPS_DETAILS.membership_unfreeze_modal'),
+        },
+      },
+    });
+    await modal.present();
+  }
+
+  /** Asks before stopping a freeze: "no" closes, "yes" stops it. */
+  async requestMembershipUnfreeze(mmfid: unknown): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      cssClass: 'unfreeze-alert',
+      message: this.translate.instant('MEMBERSHIPS_DETAILS.membership_unfreeze_alert'),
+      buttons: [
+        { text: this.translate.instant('TXT.no'), role: 'cancel' },
+        { text: this.translate.instant('TXT.yes'), role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    if (role === 'confirm') this.doMembershipUnfreeze(mmfid);
+  }
+
+  /** Stops the freeze; on success the whole dashboard reloads, on a refusal the card stays. */
+  doMembershipUnfreeze(mmfid: unknown): void {
+    if (this.unfreezing) return;
+    this.unfreezing = true;
+    this.apiSrv.unfreezeMembership<{ success?: unknown; error?: unknown }>(mmfid as string).subscribe({
+      next: (reply) => {
+        this.unfreezing = false;
+        const r = reply && typeof reply === 'object' ? reply : {};
+        if (r.success !== undefined && r.success !== null) {
+          void this.toastSrv.presentToast(
+            'success',
+            this.translate.instant('MEMBERSHIPS_DETAILS.membership_unfreeze_success'),
+          );
+          this.doRefresh();
+        } else if (isSet(r.error)) {
+          void this.toastSrv.presentToast(
+            'danger',
+            this.translate.instant('MEMBERSHIPS_DETAILS.membership_unfreeze_error'),
+          );
+        }
+      },
+      error: () => (this.unfreezing = false),
+    });
   }
 
   /** Opens `page` with the navigation state `{ extraData }`; refused with the network toast offline. */
