@@ -123,6 +123,8 @@ test.describe('offers of a club', () => {
     await expect(page).toHaveURL(/\/register-cities$/);
     await page.goto('/buy-memberships-config');
     await expect(page).toHaveURL(/\/register-cities$/);
+    await page.goto('/buy-memberships-payment');
+    await expect(page).toHaveURL(/\/register-cities$/);
   });
 });
 

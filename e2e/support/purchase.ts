@@ -156,8 +156,14 @@ export async function openOffers(page: Page, backend: Backend, lang: 'en' | 'ro'
 }
 
 /** From the list to the payment form of an offer. */
-export async function openPayment(page: Page, backend: Backend, offer: string, showAll = false): Promise<PaymentScreen> {
-  const offers = await openOffers(page, backend);
+export async function openPayment(
+  page: Page,
+  backend: Backend,
+  offer: string,
+  showAll = false,
+  lang: 'en' | 'ro' = 'en',
+): Promise<PaymentScreen> {
+  const offers = await openOffers(page, backend, lang);
   if (showAll) await offers.showAll.click();
   await offers.card(offer).click();
   const details = new OfferDetailsScreen(page);

@@ -1,0 +1,171 @@
+import { describe, expect, it } from 'vitest';
+
+import { MembershipOffer } from '../../models/offer';
+import {
+  bindingPlanLines,
+  corporateOptions,
+  overlapText,
+  pageAddress,
+  proRataFor,
+  purchaseId,
+  purchaseRefusal,
+  rewrittenProfile,
+  startDateBounds,
+  upgradeRefusal,
+} from './purchase-payment.logic';
+
+const offer = (over: Partial<MembershipOffer> = {}): MembershipOffer => ({
+  mcpid: '12',
+  is_not_full_recurr: false,
+  days_limit_future: '30',
+  ...over,
+});
+
+const T: Record<string, string> = {
+  'BUY_MEMBERSHIP.error_membership_overlaps': 'Membership period overlaps with another membership',
+  'BUY_MEMBERSHIP.error_overlap_recurring_membership': 'Online recurring membership',
+  'BUY_MEMBERSHIP.error_price_changed': 'The price has changed',
+  'BUY_MEMBERSHIP.error_benefits_changed': 'The benefits have changed.',
+  'BUY_MEMBERSHIP.error_campaign_unavailable': 'Campaign unavailable.',
+  'BUY_MEMBERSHIP.error_campaign_price_changed': 'Campaign price changed.',
+  'BUY_MEMBERSHIP.error_start_date': "You have to choose the membership's start date.",
+  'ERROR.phone_invalid_format': 'Invalid phone number.',
+  'ERROR.member_phone_exists': 'Another account with the specified phone number already exists.',
+  'ERROR.general_try_again': 'An error has occurred. Try again.',
+};
+const t = (k: string) => T[k] ?? k;
+
+describe('start date bounds', () => {
+  it.each([
+    [{}, '2021-11-20', '2021-11-20', '2021-12-20'],
+    [{ online_mmb_date_start: '2021-12-01' }, '2021-11-20', '2021-11-20', '2021-12-01'],
+    [{ online_mmb_date_start: '2021-11-20' }, '2021-11-20', '2021-11-20', '2021-12-20'],
+    [{ mmb_date_end: '2021-11-10' }, '2021-11-20', '2021-11-10', '2021-12-10'],
+    [{ mmb_date_end: '2021-12-10', online_mmb_date_start: '2021-12-01' }, '2021-11-20', '2021-12-10', '2021-12-01'],
+    [{ days_limit_future: 'x' }, '2021-11-20', '2021-11-20', '2021-11-20'],
+  ])('%j on %s: %s to %s', (over, today, start, end) => {
+    expect(startDateBounds(offer(over), today)).toEqual({ start, end });
+  });
+});
+
+describe('corporate dates', () => {
+  const corporate = offer({
+    monthly_start_date: '5',
+    corporate_dates_monthly_start: { '2025-04-05': { name: '5 April' }, '2025-05-05': { name: '5 May' } },
+    recurring_corporate_dates: {
+      '2025-04-05': { name: '5 April', date_end: '2025-05-04', price: '50', price_diff: '0', exchanged_price: '248.5', exchanged_price_diff: '0' },
+      '2025-03-20': {
+        name: '20 March',
+        date_end: '2025-04-04',
+        price: '75',
+        price_diff: '25',
+        exchanged_price: '372.75',
+        exchanged_price_diff: '124.25',
+      },
+    },
+  });
+
+  it('lists the monthly dates without a method and the recurring ones for the recurring method', () => {
+    expect(corporateOptions(corporate, '0').map((o) => o[1])).toEqual(['5 April', '5 May']);
+    expect(corporateOptions(corporate, '4').map((o) => o[0])).toEqual(['2025-04-05', '2025-03-20']);
+  });
+
+  it('a date on the monthly day shows no pro-rata message; the recurring price is the entry price', () => {
+    expect(proRataFor(corporate, '2025-04-05', '4')).toMatchObject({ show: false, priceExchanged: '248.5' });
+  });
+
+  it('another day shows the message; the purchase sends the monthly price and the box shows the total', () => {
+    expect(proRataFor(corporate, '2025-03-20', '4')).toEqual({
+      show: true,
+      period: '2025-03-20->2025-04-04',
+      priceDiff: '25',
+      price: '50',
+      totalPrice: '75',
+      priceRon: '248.5',
+      priceRonTotal: '372.75',
+      priceExchanged: '248.5',
+    });
+    // Another method changes no amount.
+    expect(proRataFor(corporate, '2025-03-20', '1').priceExchanged).toBeUndefined();
+  });
+});
+
+describe('binding payment plan', () => {
+  const texts = { month: 'month', monthArticulated: 'Month', firstMonth: 'First month', startingFirstMonth: 'Starting with ' };
+  it('marks the first month and the last, in month order', () => {
+    expect(bindingPlanLines({ '3': '40', '1': '50', '2': '40' }, texts)).toEqual([
+      'Month 1: 50 EUR (first month)<br>',
+      'Month 2: 40 EUR<br>',
+      'Starting with Month 3: 40 EUR/month<br>',
+    ]);
+  });
+  it('a single month is the last one, without the first month mark', () => {
+    expect(bindingPlanLines({ '1': '50' }, texts)).toEqual(['Starting with Month 1: 50 EUR/month<br>']);
+  });
+  it('escapes amounts from the backend', () => {
+    expect(bindingPlanLines({ '1': '<i>5</i>', '2': '1' }, texts)[0]).toContain('&lt;i&gt;5&lt;/i&gt;');
+  });
+});
+
+describe('purchase body parts', () => {
+  it('the purchase id carries the campaign price id', () => {
+    expect(purchaseId(offer({ ccmprid: '34' }))).toBe('12|34');
+    expect(purchaseId(offer())).toBe('12');
+  });
+
+  it('the page address needs both location and token', () => {
+    expect(pageAddress({ location: 'https://b.example/api', token: 'a b' }, 'pay-membership.php')).toBe(
+      'https://b.example/api/pay-membership.php?token=a b',
+    );
+    expect(pageAddress({ token: 't' }, 'pay-membership.php')).toBe('');
+  });
+
+  it('the stored profile keeps the names, company and country and takes the form contacts', () => {
+    const stored = { address: 'old', city: 'old', company: 'C', country: 'RO', email: 'old@x', fname: 'Ana', lname: 'P', mobile_phone: '1' };
+    expect(JSON.stringify(rewrittenProfile(stored, { address: 'A', city: 'B', email: 'e@x', mobile_phone: '07' }))).toBe(
+      '{"address":"A","city":"B","company":"C","country":"RO","email":"e@x","fname":"Ana","lname":"P","mobile_phone":"07"}',
+    );
+  });
+});
+
+describe('purchase refusals', () => {
+  it.each([
+    ['ERROR_MEMBERSHIP_OVERLAPS : Full (2025-01-01 - 2025-12-31)', 'membershipOverlaps', 'Membership period overlaps with another membership : Full (2025-01-01 - 2025-12-31)'],
+    [
+      'ERROR_MEMBERSHIP_OVERLAPS : X,ERROR_OVERLAP_RECURRING_MEMBERSHIP',
+      'membershipOverlaps',
+      'Membership period overlaps with another membership : X<br>ONLINE RECURRING MEMBERSHIP !',
+    ],
+    ['ERROR_OVERLAP_RECURRING_MEMBERSHIP', 'membershipOverlapsRecurring', 'Online recurring membership'],
+    ['ERROR_PRICE_CHANGED : 2683.80 RON', 'priceChanged', 'The price has changed<br> : 2683.80 RON'],
+    ['ERROR_BENEFITS_CHANGED', 'benefitsChanged', 'The benefits have changed.'],
+    ['ERROR_CAMPAIGN_UNAVAILABLE', 'campaignUnavailable', 'Campaign unavailable.'],
+    ['ERROR_CAMPAIGN_PRICE_CHANGED', 'campaignPriceChanged', 'Campaign price changed.'],
+    ['PHONE_INVALID_FORMAT', 'phone_invalid', 'Invalid phone number.'],
+    ['MEMBER_PHONE_EXISTS', 'phone_exists', 'Another account with the specified phone number already exists.'],
+    ['ERROR_START_DATE_NOT_VALID', 'generalError', 'An error has occurred. Try again.'],
+    [{ date_start: 'ERROR_X' }, 'generalError', 'An error has occurred. Try again.'],
+  ])('%j', (error, flag, html) => {
+    expect(purchaseRefusal(error, t)).toEqual({ flag, html });
+  });
+
+  it('escapes the backend details of an overlap before the app markup', () => {
+    expect(overlapText('ERROR_MEMBERSHIP_OVERLAPS : <img src=x onerror=alert(1)>', t)).toBe(
+      'Membership period overlaps with another membership : &lt;img src=x onerror=alert(1)&gt;',
+    );
+  });
+});
+
+describe('upgrade refusals', () => {
+  it.each([
+    ['ERROR_MEMBERSHIP_OVERLAPS : Premium (2025-01-01)', 'membershipOverlaps', 'Membership period overlaps with another membership<br>Premium (2025-01-01)'],
+    ['ERROR_OVERLAP_RECURRING_MEMBERSHIP', 'membershipOverlapsRecurring', 'Online recurring membership'],
+    ['ERROR_PRICE_CHANGED : 30 EUR', 'priceChanged', 'The price has changed<br> : 30 EUR'],
+    ['ERROR_START_DATE_NOT_VALID', 'errorStartDate', "You have to choose the membership&#39;s start date."],
+    ['PHONE_INVALID_FORMAT', 'phone_invalid', 'Invalid phone number.'],
+    ['MEMBER_PHONE_EXISTS', 'phone_exists', 'Another account with the specified phone number already exists.'],
+    ['ERROR_BENEFITS_CHANGED', 'generalError', 'An error has occurred. Try again.'],
+  ])('%j', (error, flag, html) => {
+    expect(upgradeRefusal(error, t)).toEqual({ flag, html });
+  });
+});
