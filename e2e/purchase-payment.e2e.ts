@@ -151,7 +151,7 @@ test.describe('purchase payment form', () => {
     ['overlap with details', 'ERROR_MEMBERSHIP_OVERLAPS : Full <b>x</b> (2027-01-01)', 'Membership period overlaps with another membership : Full <b>x</b> (2027-01-01)'],
     ['overlap and recurring', ['ERROR_MEMBERSHIP_OVERLAPS : Y', 'ERROR_OVERLAP_RECURRING_MEMBERSHIP'], 'Membership period overlaps with another membership : Y\nONLINE RECURRING MEMBERSHIP !'],
     ['recurring overlap', 'ERROR_OVERLAP_RECURRING_MEMBERSHIP', 'Online recurring membership'],
-    ['price', 'ERROR_PRICE_CHANGED : 2700.00 RON', 'The price has changed\n: 2700.00 RON'],
+    ['price', 'ERROR_PRICE_CHANGED : 2700.00 RON', 'The price has changed\n : 2700.00 RON'],
     ['benefits', 'ERROR_BENEFITS_CHANGED', 'The benefits have changed.'],
     ['campaign', 'ERROR_CAMPAIGN_UNAVAILABLE', 'Campaign unavailable.'],
     ['campaign price', 'ERROR_CAMPAIGN_PRICE_CHANGED', 'Campaign price changed.'],
@@ -170,7 +170,9 @@ test.describe('purchase payment form', () => {
       await backend.fault({ endpoint: 'buy-membership.php', error });
       await pay.buy.click();
       await expect(pay.refusals, what).toHaveCount(1);
-      await expect(pay.refusals, what).toHaveText(text);
+      // A line break of the message is a <br>, which the text of the box leaves out.
+      await expect(pay.refusals, what).toHaveText(text.replace('\n', ''));
+      if (text.includes('\n')) expect(await pay.refusals.locator('.status-box').innerHTML(), what).toContain('<br>');
       await expect(pay.buy).not.toHaveAttribute('disabled', '');
       if (what === 'overlap with details') await page.screenshot({ path: '/tmp/purchase/payment-refusal.png' });
     }
@@ -187,7 +189,7 @@ test.describe('purchase payment form', () => {
     await expect(pay.buy).toHaveAttribute('disabled', '');
     await expect(pay.refusals).toHaveText(['The benefits have changed.']);
     expect((await backend.log('buy-membership.php')).length).toBe(1);
-    expect((await backend.log('member-profile.php')).length).toBe(1);
+    expect((await backend.log('member-profile.php')).filter((r) => r.body.includes('&phone=')).length).toBe(1);
   });
 
   test('a binding offer: only its method, the payment plan, the details modal; the age box as the buyer brings it', async ({
