@@ -1,6 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { Shell } from './support/shell';
-import { PaymentScreen, openPayment, utcDay } from './support/purchase';
+import { openPayment, utcDay } from './support/purchase';
 
 const FULL = 'Full access 12 months';
 
