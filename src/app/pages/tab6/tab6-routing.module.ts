@@ -2,12 +2,11 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { placeholderRoutes } from '../tabs/placeholder/placeholder.page';
+import { ACCOUNT_ROUTES } from './tab6-account.routes';
 import { Tab6Page } from './tab6.page';
 
 /** The Profile tab's screens: profile and settings, memberships, upgrades and clip cards. */
 export const TAB6_SCREENS: readonly string[] = [
-  'memberships',
-  'memberships-details',
   'inbox',
   'invoices',
   'profile',
@@ -31,6 +30,7 @@ const routes: Routes = [
     loadChildren: () =>
       import('./clipcards-details/clipcards-details.module').then((m) => m.ClipcardsDetailsPageModule),
   },
+  ...ACCOUNT_ROUTES,
   ...placeholderRoutes(TAB6_SCREENS, '/members/user'),
 ];
 
