@@ -1,6 +1,7 @@
 import { seedSignedIn } from './support/frame';
 import { expect, test } from './support/fixtures';
 import { MembershipsScreen, shot } from './support/account';
+import { Shell } from './support/shell';
 
 test.describe('memberships list', () => {
   test('Profile → Memberships: unpaid contracts, the trial, then the memberships, each with its status word', async ({ page, backend }) => {
@@ -23,5 +24,48 @@ test.describe('memberships list', () => {
       'INACTIVE Vantora Unlimited 1 month',
     ]);
     await shot(page, 'list');
+  });
+});
+
+test.describe('memberships list, other members', () => {
+  test('a member with nothing sees the empty state; its button leads to the city picker', async ({ page, backend }) => {
+    const list = new MembershipsScreen(page);
+    await seedSignedIn(page, backend);
+    await backend.fault({ endpoint: 'member-unpaid-contracts.php', reply: { memberships: {}, trial_memberships: {} } });
+    await backend.fault({ endpoint: 'member-memberships.php', error: 'MSG_NO_MEMBERSHIPS_FOUND' });
+    await page.goto('/members/user/memberships');
+    await expect(list.emptyState).toContainText('MEMBERSHIPS');
+    await expect(list.emptyState).toContainText('At the moment there are no articles to be displayed');
+    await expect(list.cards).toHaveCount(0);
+    await shot(page, 'list-empty');
+    await list.emptyState.locator('ion-button').click();
+    await expect(page).toHaveURL(/\/register-cities$/);
+  });
+
+  test('only a trial: its card and no empty state; in Romanian the chips keep their words', async ({ page, backend }) => {
+    const list = new MembershipsScreen(page);
+    await seedSignedIn(page, backend, { lang: 'ro' });
+    await backend.fault({ endpoint: 'member-memberships.php', error: 'MSG_NO_MEMBERSHIPS_FOUND' });
+    await page.goto('/members/user/memberships');
+    expect(await list.summary()).toEqual([
+      'UNPAID Vantora Unlimited 12 months',
+      'UNPAID Vantora Commit Cluj',
+      'TRIAL Trial 7 zile',
+    ]);
+    await expect(list.emptyState).toHaveCount(0);
+    await expect(list.root.locator('app-header')).toContainText('Abonamente');
+    await shot(page, 'list-ro');
+  });
+
+  test('tapping a card offline shows the network toast and stays on the list', async ({ page, context, backend }) => {
+    const list = new MembershipsScreen(page);
+    await seedSignedIn(page, backend);
+    await page.goto('/members/user/memberships');
+    await expect(list.cards.first()).toBeVisible();
+    await context.setOffline(true);
+    await list.cards.first().click();
+    await expect(new Shell(page).networkToast().last()).toBeVisible();
+    await expect(page).toHaveURL(/\/members\/user\/memberships$/);
+    await context.setOffline(false);
   });
 });

@@ -87,3 +87,115 @@ export class DetailsScreen {
       .evaluateAll((items) => items.map((i) => [...i.classList].find((c) => c.startsWith('md-')) ?? ''));
   }
 }
+
+/** The freeze request screen. */
+export class FreezeScreen {
+  constructor(private readonly page: Page) {}
+  get root() {
+    return shown(this.page, 'app-membership-freezes');
+  }
+  get emptyState() {
+    return this.root.locator('app-empty-state');
+  }
+  get daysAvailable() {
+    return this.root.locator('.fr-days-available');
+  }
+  get timesLeft() {
+    return this.root.locator('.fr-times-left');
+  }
+  get interval() {
+    return this.root.locator('.fr-interval');
+  }
+  get start() {
+    return this.root.locator('ion-input.fr-start input:not(.cloned-input)');
+  }
+  get days() {
+    return this.root.locator('ion-select.fr-days');
+  }
+  get submit() {
+    return this.root.locator('ion-button.fr-submit');
+  }
+  get history() {
+    return this.root.locator('.fr-entry');
+  }
+  get picker() {
+    return this.page.locator('ion-modal.fr-date-modal ion-datetime.fr-start-picker');
+  }
+  async openPicker(): Promise<Locator> {
+    await this.start.click();
+    await expect(this.picker).toBeVisible();
+    return this.picker;
+  }
+  /** Sets a first day in the picker and confirms it. */
+  async pickDay(day: string) {
+    const picker = await this.openPicker();
+    await picker.evaluate(async (el, v) => {
+      const dt = el as unknown as { value: string; confirm(close: boolean): Promise<void> };
+      dt.value = v;
+      await dt.confirm(true);
+    }, day);
+    await expect(this.picker).toHaveCount(0);
+  }
+  /** Chooses a number of days in the selector's dialog. */
+  async chooseDays(n: number) {
+    await this.days.click();
+    const alert = this.page.locator('ion-alert');
+    await alert.getByRole('radio', { name: String(n), exact: true }).click();
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await expect(alert).toHaveCount(0);
+  }
+}
+
+/** The invoices screen. */
+export class InvoicesScreen {
+  constructor(private readonly page: Page) {}
+  get root() {
+    return shown(this.page, 'app-invoices');
+  }
+  get rows() {
+    return this.root.locator('.inv-row:not(.inv-placeholder)');
+  }
+  get placeholders() {
+    return this.root.locator('.inv-placeholder');
+  }
+  get emptyState() {
+    return this.root.locator('app-empty-state');
+  }
+}
+
+/** Answers the confirmation dialog in front with the button of that text. */
+export async function answerAlert(page: Page, button: string) {
+  const alert = page.locator('ion-alert');
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button', { name: button, exact: true }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** Records every address and state the app pushes onto the history; call before the first page load. */
+export async function recordNavigations(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __pushed?: Array<{ url: string; extras: unknown }> };
+    w.__pushed = [];
+    const push = history.pushState.bind(history);
+    history.pushState = (state: unknown, unused: string, url?: string | URL | null) => {
+      w.__pushed!.push({ url: String(url ?? ''), extras: (state as { navExtras?: unknown } | null)?.navExtras });
+      push(state, unused, url);
+    };
+  });
+}
+
+/** The navigation state the app last pushed for an address ending in `path`. */
+export async function pushedState(page: Page, path: string): Promise<unknown> {
+  let found: unknown;
+  await expect
+    .poll(async () => {
+      const all = await page.evaluate(
+        () => (window as unknown as { __pushed?: Array<{ url: string; extras: unknown }> }).__pushed ?? [],
+      );
+      const hit = all.filter((p) => p.url.endsWith(path)).pop();
+      found = hit?.extras;
+      return !!hit;
+    })
+    .toBe(true);
+  return found;
+}

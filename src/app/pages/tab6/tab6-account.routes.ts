@@ -11,4 +11,13 @@ export const ACCOUNT_ROUTES: Routes = [
     loadChildren: () =>
       import('./memberships-details/memberships-details.module').then((m) => m.MembershipsDetailsPageModule),
   },
+  {
+    path: 'membership-freezes',
+    loadChildren: () =>
+      import('./membership-freezes/membership-freezes.module').then((m) => m.MembershipFreezesPageModule),
+  },
+  {
+    path: 'invoices',
+    loadChildren: () => import('./invoices/invoices.module').then((m) => m.InvoicesPageModule),
+  },
 ];

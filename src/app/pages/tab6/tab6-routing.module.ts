@@ -8,7 +8,6 @@ import { Tab6Page } from './tab6.page';
 /** The Profile tab's screens: profile and settings, memberships, upgrades and clip cards. */
 export const TAB6_SCREENS: readonly string[] = [
   'inbox',
-  'invoices',
   'profile',
   'comm-settings',
   'change-pass',
@@ -19,7 +18,6 @@ export const TAB6_SCREENS: readonly string[] = [
   'upgrade-membership-date',
   'upgrade-membership-list',
   'upgrade-membership-payment',
-  'membership-freezes',
 ];
 
 const routes: Routes = [

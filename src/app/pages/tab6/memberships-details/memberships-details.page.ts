@@ -22,7 +22,7 @@ import { NavigationService } from '../../../services/navigation.service';
 import { StorageService } from '../../../services/storage.service';
 import { ToastService } from '../../../services/toast.service';
 import type { FreezeHistoryEntry, SectionTexts } from '../../../services/user-memberships.service';
-import { utcMidnight, utcToday } from '../../../services/user-memberships.logic';
+import { pageAddress, utcMidnight, utcToday } from '../../../services/user-memberships.logic';
 import {
   RestrictionEntry,
   ServiceDisplayEntry,
@@ -40,15 +40,6 @@ const NO_CANCEL_DATE = '0000-00-00 00:00:00';
 
 function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-/** A page address on the backend's web site: its location, the page and the token, encoded. */
-export function pageAddress(handle: unknown, page: string): string | null {
-  if (!isRecord(handle)) return null;
-  const location = asText(handle['location']);
-  const token = asText(handle['token']);
-  if (location === '' || token === '') return null;
-  return `${location}${page}${encodeURIComponent(token)}`;
 }
 
 /** The buyer of a renewal, from the stored profile; a missing phone is sent as "-". */
@@ -75,6 +66,13 @@ export function renewalBuyer(profile: unknown): BuyerData {
     agree_terms: false,
     agree_age: false,
   };
+}
+
+/** The error kind the SMS step shows for a refused resend; none for other codes. */
+export function smsErrorType(code: string): 'resendExceeded' | 'generalError' | undefined {
+  if (code === 'ERROR_SMS_CODE_COUNT') return 'resendExceeded';
+  if (code === 'ERROR_SMS_CODE_NOT_VALID') return 'generalError';
+  return undefined;
 }
 
 /** Actions that post or open a window; each is refused while it runs. */
@@ -452,9 +450,7 @@ export class MembershipsDetailsPage implements OnDestroy {
     if (asText(reply['phone']) !== '') {
       await this.navSrv.nav2PageExtras('/digital-voucher-sms', { digital_voucher: trial });
     } else if (reply['error'] !== undefined) {
-      const code = errorCode(reply);
-      const errorType =
-        code === 'ERROR_SMS_CODE_COUNT' ? 'resendExceeded' : code === 'ERROR_SMS_CODE_NOT_VALID' ? 'generalError' : undefined;
+      const errorType = smsErrorType(errorCode(reply));
       const extras: Record<string, unknown> = { digital_voucher: trial, hasError: true };
       if (errorType) extras['errorType'] = errorType;
       await this.navSrv.nav2PageExtras('/digital-voucher-sms', extras);

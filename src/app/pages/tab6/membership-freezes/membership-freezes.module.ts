@@ -1,0 +1,42 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { GenComponentsModule } from '../../../components/gen-components.module';
+import { ModalModule } from '../../../components/modal/modal.module';
+import { MembershipFreezesPageRoutingModule } from './membership-freezes-routing.module';
+import { MembershipFreezesPage } from './membership-freezes.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    FormsModule,
+    TranslatePipe,
+    ScrollingModule,
+    GenComponentsModule,
+    ModalModule,
+    IonContent,
+    IonButton,
+    IonDatetime,
+    IonInput,
+    IonItem,
+    IonList,
+    IonModal,
+    IonSelect,
+    IonSelectOption,
+    MembershipFreezesPageRoutingModule,
+  ],
+  declarations: [MembershipFreezesPage],
+})
+export class MembershipFreezesPageModule {}
