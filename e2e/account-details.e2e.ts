@@ -70,7 +70,10 @@ test.describe('membership details', () => {
     await expect(details.root).toBeVisible();
   });
 
-  test('an unpaid contract: its box and contract line; it is cancelled once its moment has passed', async ({ page, backend }) => {
+  test('an unpaid contract: its box and contract line; it is cancelled once its moment has passed', async ({
+    page,
+    backend,
+  }) => {
     const details = await openDetails(page, backend, 'Vantora Commit Cluj');
     await expect(details.status).toHaveText('UNPAID');
     await expect(details.line('md-unpaid')).toContainText('Contract value: 89.90 EUR');
@@ -134,7 +137,11 @@ test.describe('membership details', () => {
     ]);
   });
 
-  test('a failed recurring payment and the card: both open the page of that membership', async ({ page, context, backend }) => {
+  test('a failed recurring payment and the card: both open the page of that membership', async ({
+    page,
+    context,
+    backend,
+  }) => {
     const details = await openDetails(page, backend, 'Vantora Commit 12 months');
     expect(await details.actions()).toEqual(['md-renew']);
     await expect(details.line('md-repay')).toContainText('35.00 EUR');
@@ -159,7 +166,10 @@ test.describe('membership details', () => {
     await expect(pay.locator('#pay-title')).toHaveText('Vantora Commit 12 months');
   });
 
-  test('stop the recurring payment with a reason: the toast, the suspended box, no stop button', async ({ page, backend }) => {
+  test('stop the recurring payment with a reason: the toast, the suspended box, no stop button', async ({
+    page,
+    backend,
+  }) => {
     const shell = new Shell(page);
     const details = await openDetails(page, backend, 'Vantora Flex Monthly');
     await expect(details.line('md-next-date')).toContainText(utcDay(13));
@@ -176,10 +186,10 @@ test.describe('membership details', () => {
     await shot(page, 'details-stop-recurring');
     await modal.locator('ion-button.recurr-submit').click();
     await answerAlert(page, 'Yes');
+    await expect(shell.toast('Online recurring payment suspended')).toBeVisible();
     expect((await backend.waitFor('cancel-recurrent-membership.php')).body).toBe(
       'project=qlx&mmid=88231&cancel_reason=2',
     );
-    await expect(shell.toast('Online recurring payment suspended')).toBeVisible();
     await expect(details.line('md-suspended')).toContainText('Online recurring payment suspended');
     await expect(details.button('md-stop-recurring')).toHaveCount(0);
     await expect(details.line('md-next-date')).toBeVisible();
@@ -214,7 +224,10 @@ test.describe('membership details', () => {
     await expect(sms).toContainText('You have reached the limit of text messages (SMS) for this digital voucher.');
   });
 
-  test('a frozen membership: the current freeze can be stopped; a refusal keeps the screen', async ({ page, backend }) => {
+  test('a frozen membership: the current freeze can be stopped; a refusal keeps the screen', async ({
+    page,
+    backend,
+  }) => {
     const shell = new Shell(page);
     const details = await openDetails(page, backend, 'Vantora Premium 6 months');
     const freezes = details.line('md-freeze');
@@ -225,7 +238,9 @@ test.describe('membership details', () => {
     await shot(page, 'details-frozen');
 
     await details.button('md-freeze__info').click();
-    await expect(page.locator('ion-modal app-modal')).toContainText('A MEDICAL freeze can only be stopped at the reception desk');
+    await expect(page.locator('ion-modal app-modal')).toContainText(
+      'A MEDICAL freeze can only be stopped at the reception desk',
+    );
     await page.locator('ion-modal app-modal ion-button').first().click();
 
     await backend.fault({ endpoint: 'stop-freeze.php', error: 'ERROR_FREEZE_NOT_STOPPED' });
@@ -237,13 +252,16 @@ test.describe('membership details', () => {
     await backend.fault({ endpoint: 'stop-freeze.php', reply: { success: 'FREEZE_STOPPED' } });
     await details.button('md-unfreeze').click();
     await answerAlert(page, 'Yes');
+    await expect(shell.toast('The freeze period was stoped, and your membership is now active')).toBeVisible();
     const stop = await backend.waitFor('stop-freeze.php', 2);
     expect([stop.query, stop.body]).toEqual(['', 'project=qlx&mmfid=6301']);
-    await expect(shell.toast('The freeze period was stoped, and your membership is now active')).toBeVisible();
     await expect(page).toHaveURL(/\/members\/user\/memberships$/);
   });
 
-  test('someone else’s membership: partner title, renew only, the invoices line and no club access', async ({ page, backend }) => {
+  test('someone else’s membership: partner title, renew only, the invoices line and no club access', async ({
+    page,
+    backend,
+  }) => {
     const details = await openDetails(page, backend, 'Vantora Unlimited 12 months', 2);
     await expect(details.status).toHaveCount(0);
     await expect(details.title.locator('.md-partner')).toHaveText('Partner membership');
@@ -258,7 +276,10 @@ test.describe('membership details', () => {
     await expect(page).toHaveURL(/\/members\/user\/invoices$/);
   });
 
-  test('renew, upgrade and the buy buttons lead to the purchase screens with their state', async ({ page, backend }) => {
+  test('renew, upgrade and the buy buttons lead to the purchase screens with their state', async ({
+    page,
+    backend,
+  }) => {
     await recordNavigations(page);
     const details = await openDetails(page, backend, 'Vantora Unlimited 12 months', 1);
     await details.button('md-renew').click();
@@ -280,7 +301,9 @@ test.describe('membership details', () => {
     await new MembershipsScreen(page).card('Vantora Unlimited 12 months', 1).click();
     await details.button('md-upgrade').click();
     await expect(page).toHaveURL(/\/members\/user\/upgrade-membership-date$/);
-    const upgrade = (await pushedState(page, '/members/user/upgrade-membership-date')) as { membership?: { mmid?: string } };
+    const upgrade = (await pushedState(page, '/members/user/upgrade-membership-date')) as {
+      membership?: { mmid?: string };
+    };
     expect(upgrade.membership?.mmid).toBe('88120');
 
     await page.goto('/members/user/memberships');

@@ -38,10 +38,9 @@ test.describe('freeze a membership', () => {
     await shot(page, 'freeze-form');
 
     const picker = await freeze.openPicker();
-    expect(await picker.evaluate((el) => [(el as unknown as { min: string }).min, (el as unknown as { max: string }).max])).toEqual([
-      utcDay(3),
-      utcDay(245),
-    ]);
+    expect(
+      await picker.evaluate((el) => [(el as unknown as { min: string }).min, (el as unknown as { max: string }).max]),
+    ).toEqual([utcDay(3), utcDay(245)]);
     await picker.getByRole('button', { name: 'Cancel' }).click();
     await freeze.pickDay(utcDay(4));
     await freeze.chooseDays(10);

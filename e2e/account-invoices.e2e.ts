@@ -39,14 +39,25 @@ test.describe('invoices', () => {
     await expect(invoices.rows.first()).toContainText('VNT 24144');
   });
 
-  test('one invoice sent as a single record is one row; none is the empty state without a button', async ({ page, backend }) => {
+  test('one invoice sent as a single record is one row; none is the empty state without a button', async ({
+    page,
+    backend,
+  }) => {
     const invoices = new InvoicesScreen(page);
     await seedSignedIn(page, backend);
     await page.goto('/members/user');
     await backend.fault({
       endpoint: 'member-invoices.php',
       reply: {
-        invoice: { id: '9', series: 'VNT', number: '7', totalValue: '89.9000', currency: 'EUR', date: '2026-11-02', club: { name: 'X' } },
+        invoice: {
+          id: '9',
+          series: 'VNT',
+          number: '7',
+          totalValue: '89.9000',
+          currency: 'EUR',
+          date: '2026-11-02',
+          club: { name: 'X' },
+        },
       },
     });
     await page.locator('app-tab6 ion-item.menu-invoices').click();

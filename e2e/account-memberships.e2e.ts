@@ -4,7 +4,10 @@ import { MembershipsScreen, shot } from './support/account';
 import { Shell } from './support/shell';
 
 test.describe('memberships list', () => {
-  test('Profile → Memberships: unpaid contracts, the trial, then the memberships, each with its status word', async ({ page, backend }) => {
+  test('Profile → Memberships: unpaid contracts, the trial, then the memberships, each with its status word', async ({
+    page,
+    backend,
+  }) => {
     const list = new MembershipsScreen(page);
     await seedSignedIn(page, backend);
     await page.goto('/members/user');
@@ -42,7 +45,10 @@ test.describe('memberships list, other members', () => {
     await expect(page).toHaveURL(/\/register-cities$/);
   });
 
-  test('only a trial: its card and no empty state; in Romanian the chips keep their words', async ({ page, backend }) => {
+  test('only a trial: its card and no empty state; in Romanian the chips keep their words', async ({
+    page,
+    backend,
+  }) => {
     const list = new MembershipsScreen(page);
     await seedSignedIn(page, backend, { lang: 'ro' });
     await backend.fault({ endpoint: 'member-memberships.php', error: 'MSG_NO_MEMBERSHIPS_FOUND' });

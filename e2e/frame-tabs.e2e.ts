@@ -29,11 +29,11 @@ test.describe('tab frame', () => {
 
     await frame.root('tab6').locator('ion-item.menu-memberships').click();
     await expect(page).toHaveURL(/\/members\/user\/memberships$/);
-    await expect(frame.placeholder('memberships')).toBeVisible();
+    await expect(page.locator('app-memberships:not(.ion-page-hidden)')).toBeVisible();
     await expect(frame.bar).toBeHidden();
     await page.screenshot({ path: '/tmp/frame-child.png' });
 
-    await page.locator('app-placeholder:not(.ion-page-hidden) ion-back-button').click();
+    await page.locator('app-memberships:not(.ion-page-hidden) ion-back-button').click();
     await expect(page).toHaveURL(/\/members\/user$/);
     await expect(frame.bar).toBeVisible();
 

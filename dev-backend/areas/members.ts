@@ -7,6 +7,7 @@ import fixture from '../fixtures/members-dashboard.json';
 import home from '../fixtures/home.json';
 import { ApiError, issueToken, members, requireFields, requireMember, type MemberRow } from '../core/session';
 import type { ApiRequest, Area, Json, Tenant } from '../core/types';
+import { stopFreeze as stopMembershipFreeze } from './memberships';
 import { freeAssessmentSummary } from './pt';
 
 function day(offset: number): string {
@@ -205,7 +206,10 @@ const area: Area = {
     'stop-freeze.php': (req) => {
       const m = requireMember(req);
       requireFields(req, 'mmfid');
-      stopFreeze(req.tenant, m.id, req.body.get('mmfid') ?? '');
+      const mmfid = req.body.get('mmfid') ?? '';
+      // A freeze of the memberships screens' own data is stopped there.
+      if (stopMembershipFreeze(req.tenant, m.id, mmfid)) return { success: 'FREEZE_STOPPED' };
+      stopFreeze(req.tenant, m.id, mmfid);
       return { success: 'FREEZE_STOPPED' };
     },
 

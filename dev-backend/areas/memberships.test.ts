@@ -231,3 +231,14 @@ test('invoices and documents: a list, one record, or an empty object; handles on
   const one = addMember(t, { email: 'one@example.com' });
   assert.deepEqual(callEndpoint(area, t, 'member-invoices.php', { token: issueToken(t, one.id) }), { invoice: {} });
 });
+
+test('stop-freeze.php stops a freeze of the memberships too', async () => {
+  const { t, token, call } = session('mbr-stop-freeze');
+  const members = (await import('./members')).default;
+  assert.deepEqual(callEndpoint(members, t, 'stop-freeze.php', { query: '', body: { mmfid: '6301' }, token }), {
+    success: 'FREEZE_STOPPED',
+  });
+  const frozen = byMmid(call('member-memberships.php').membership, '88300');
+  assert.equal(frozen.freeze[0].can_stop, '0');
+  assert.equal(frozen.freeze[0].date_end, day(-1));
+});

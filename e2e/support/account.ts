@@ -14,7 +14,9 @@ export async function shot(page: Page, name: string) {
     const roots: Array<Document | ShadowRoot> = [document];
     document.querySelectorAll('*').forEach((e) => e.shadowRoot && roots.push(e.shadowRoot));
     return roots.every((r) =>
-      r.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+      r
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
     );
   });
   await page.screenshot({ path: `${dir}/account-${name}.png`, fullPage: false });
@@ -50,7 +52,10 @@ export class MembershipsScreen {
   async summary(): Promise<string[]> {
     await expect(this.cards.first()).toBeVisible();
     return this.cards.evaluateAll((cards) =>
-      cards.map((c) => `${c.querySelector('.mbr-chip')?.textContent?.trim()} ${c.querySelector('.mbr-name')?.textContent?.trim()}`),
+      cards.map(
+        (c) =>
+          `${c.querySelector('.mbr-chip')?.textContent?.trim()} ${c.querySelector('.mbr-name')?.textContent?.trim()}`,
+      ),
     );
   }
 }

@@ -73,7 +73,11 @@ describe('whose membership, repayment', () => {
     ['a failed payment that can be made', { amount_to_pay: '35.00', can_pay: '1' }, true],
     ['no amount', { amount_to_pay: '', can_pay: '1' }, undefined],
     ['not payable in the app', { amount_to_pay: '35.00' }, undefined],
-    ['paid by the member for a partner', { amount_to_pay: '35.00', can_pay: '1', mbid: '10488', partner_id: ME }, undefined],
+    [
+      'paid by the member for a partner',
+      { amount_to_pay: '35.00', can_pay: '1', mbid: '10488', partner_id: ME },
+      undefined,
+    ],
   ])('repay: %s', (_n, fields, shown) => {
     expect(annotateMembership(mine(fields), ME, [], NOW).show_repay_btn).toBe(shown);
   });
@@ -122,12 +126,23 @@ describe('length, guest passes, freezes figures and access', () => {
       'A, B',
     ]);
     const b = annotateMembership(
-      mine({ max_freeze_period: 30, total_freeze: '35', slots_available: '2', slots_availability: 1, clubs: { club: 'ONLINE' } }),
+      mine({
+        max_freeze_period: 30,
+        total_freeze: '35',
+        slots_available: '2',
+        slots_availability: 1,
+        clubs: { club: 'ONLINE' },
+      }),
       ME,
       [],
       NOW,
     );
-    expect([b.freeze_left, b.slots_vouchers, b.slots_days, b.membershipAccess]).toEqual([-5, 'TXT.vouchers', 'TXT.day', 'ONLINE']);
+    expect([b.freeze_left, b.slots_vouchers, b.slots_days, b.membershipAccess]).toEqual([
+      -5,
+      'TXT.vouchers',
+      'TXT.day',
+      'ONLINE',
+    ]);
   });
 
   it('missing nested fields do not break the derivations', () => {
@@ -142,8 +157,20 @@ describe('upgrade decision', () => {
   it.each([
     ['ends today: buy from 00:00 UTC', { date_end: '2025-03-16' }, undefined, 'buy', 'MEMBERSHIPS.btn_buy'],
     ['ends tomorrow: upgrade', { date_end: '2025-03-17' }, true, 'upgrade', 'MEMBERSHIPS.btn_upgrade'],
-    ['made by an upgrade', { transaction_type: '8', transaction_status: '1', mmid_from: '77' }, false, undefined, undefined],
-    ['type 8 not from a membership', { transaction_type: 8, transaction_status: 1, mmid_from: '0' }, true, 'upgrade', 'MEMBERSHIPS.btn_upgrade'],
+    [
+      'made by an upgrade',
+      { transaction_type: '8', transaction_status: '1', mmid_from: '77' },
+      false,
+      undefined,
+      undefined,
+    ],
+    [
+      'type 8 not from a membership',
+      { transaction_type: 8, transaction_status: 1, mmid_from: '0' },
+      true,
+      'upgrade',
+      'MEMBERSHIPS.btn_upgrade',
+    ],
     ['an upgrade waits for payment', { mmid: 5 }, false, undefined, undefined],
   ])('%s', (_n, fields, btn, action, txt) => {
     const m = annotateMembership(mine(fields), ME, ['5'], NOW);
@@ -162,24 +189,42 @@ describe('upgrade decision', () => {
       [],
       NOW,
     );
-    expect([blocked.show_upgrade_freeze, blocked.last_freeze, blocked.show_upgrade_btn, blocked.upgrade_or_buy_action]).toEqual([
-      true,
-      '2025-04-11',
-      false,
+    expect([
+      blocked.show_upgrade_freeze,
+      blocked.last_freeze,
+      blocked.show_upgrade_btn,
+      blocked.upgrade_or_buy_action,
+    ]).toEqual([true, '2025-04-11', false, undefined]);
+    const past = annotateMembership(
+      mine({ freeze: { date_start: '2025-02-20', date_end: '2025-03-01', days: '10' } }),
+      ME,
+      [],
+      NOW,
+    );
+    expect([past.show_upgrade_freeze, past.last_freeze, past.upgrade_or_buy_action]).toEqual([
       undefined,
+      '2025-03-02',
+      'upgrade',
     ]);
-    const past = annotateMembership(mine({ freeze: { date_start: '2025-02-20', date_end: '2025-03-01', days: '10' } }), ME, [], NOW);
-    expect([past.show_upgrade_freeze, past.last_freeze, past.upgrade_or_buy_action]).toEqual([undefined, '2025-03-02', 'upgrade']);
   });
 });
 
 describe('unpaid contracts and trials', () => {
   const reply = {
     memberships: {
-      '12': { mctrid: '12', mmid: '120', mmid_from: '88', value: '89.9000', clubs: { '7': 'Cluj' }, min_date_cancel: '2025-03-15 23:00:00' },
+      '12': {
+        mctrid: '12',
+        mmid: '120',
+        mmid_from: '88',
+        value: '89.9000',
+        clubs: { '7': 'Cluj' },
+        min_date_cancel: '2025-03-15 23:00:00',
+      },
       '9': { mctrid: '9', mmid: '90', mmid_from: '0', value: '150', min_date_cancel: '2025-03-17 09:00:00' },
     },
-    trial_memberships: { '500': { mmid: '500', membership_name: 'Trial', location_type: '1', network_name: 'N', extra: 'x' } },
+    trial_memberships: {
+      '500': { mmid: '500', membership_name: 'Trial', location_type: '1', network_name: 'N', extra: 'x' },
+    },
   };
 
   it('contracts in ascending contract id; values cut only with four decimals; upgraded-from ids', () => {
@@ -189,7 +234,13 @@ describe('unpaid contracts and trials', () => {
       ['12', '89.90', 'Cluj', true],
     ]);
     expect('clubs' in unpaid[0]).toBe(false);
-    expect(Object.keys(unpaid[1]).slice(15, 20)).toEqual(['value', 'currency', 'clubs', 'membershipAccess', 'membership_status']);
+    expect(Object.keys(unpaid[1]).slice(15, 20)).toEqual([
+      'value',
+      'currency',
+      'clubs',
+      'membershipAccess',
+      'membership_status',
+    ]);
     expect(upgradedFrom).toEqual(['0', '88']);
     expect(trials).toEqual([
       {
@@ -208,7 +259,11 @@ describe('unpaid contracts and trials', () => {
   });
 
   it('an answer without contracts gives no trials either', () => {
-    expect(buildUnpaid({ trial_memberships: reply.trial_memberships }, NOW)).toEqual({ unpaid: [], trials: [], upgradedFrom: [] });
+    expect(buildUnpaid({ trial_memberships: reply.trial_memberships }, NOW)).toEqual({
+      unpaid: [],
+      trials: [],
+      upgradedFrom: [],
+    });
     expect(buildUnpaid({ error: 'X' }, NOW).unpaid).toEqual([]);
     expect(buildUnpaid({ memberships: {}, trial_memberships: reply.trial_memberships }, NOW).trials.length).toBe(1);
   });
@@ -228,7 +283,10 @@ describe('a memberships answer', () => {
     const built = buildMemberships(
       {
         membership: [
-          mine({ mmid: '88', freeze: { date_start: '2025-01-01', date_end: '2025-01-05', days: '5', freeze_type: '1', notes: 'Knee' } }),
+          mine({
+            mmid: '88',
+            freeze: { date_start: '2025-01-01', date_end: '2025-01-05', days: '5', freeze_type: '1', notes: 'Knee' },
+          }),
           mine({
             mmid: '89',
             freeze: [
@@ -249,8 +307,20 @@ describe('a memberships answer', () => {
       ['89', true],
     ]);
     expect(built.freezes).toEqual([
-      { freeze_start: '2025-01-01', freeze_end: '2025-01-05', freeze_days: '5', freeze_note: 'Knee', freeze_type: 'FREEZE.type_medical' },
-      { freeze_start: '2025-02-01', freeze_end: '2025-02-02', freeze_days: '2', freeze_note: '', freeze_type: 'FREEZE.type_personal' },
+      {
+        freeze_start: '2025-01-01',
+        freeze_end: '2025-01-05',
+        freeze_days: '5',
+        freeze_note: 'Knee',
+        freeze_type: 'FREEZE.type_medical',
+      },
+      {
+        freeze_start: '2025-02-01',
+        freeze_end: '2025-02-02',
+        freeze_days: '2',
+        freeze_note: '',
+        freeze_type: 'FREEZE.type_personal',
+      },
     ]);
     expect(built.reasons).toEqual([
       ['1', 'Moving'],

@@ -328,7 +328,8 @@ export function annotateMembership(
   delete m.membershipLength;
   delete m.membershipLengthType;
   const rawLength = m['membership_length'];
-  const length = rawLength === '' ? 0 : typeof rawLength === 'string' || typeof rawLength === 'number' ? Number(rawLength) : NaN;
+  const length =
+    rawLength === '' ? 0 : typeof rawLength === 'string' || typeof rawLength === 'number' ? Number(rawLength) : NaN;
   if (length >= 1) {
     m.membershipLength = rawLength;
     m.membershipLengthType = length > 1 ? 'TXT.months' : 'TXT.month';
@@ -374,7 +375,8 @@ export function annotateMembership(
   delete m.show_upgrade_btn;
   delete m.upgrade_or_buy_action;
   delete m.upgrade_or_buy_txt;
-  const madeByUpgrade = num(m['transaction_type']) === 8 && num(m['transaction_status']) === 1 && num(m['mmid_from']) > 0;
+  const madeByUpgrade =
+    num(m['transaction_type']) === 8 && num(m['transaction_status']) === 1 && num(m['mmid_from']) > 0;
   if (madeByUpgrade || upgradedFrom.some((id) => sameId(id, m.mmid)) || m.show_upgrade_freeze) {
     m.show_upgrade_btn = false;
   } else {

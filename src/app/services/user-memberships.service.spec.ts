@@ -6,7 +6,10 @@ import { ApiService } from './api.service';
 import { StorageService } from './storage.service';
 import { UserMembershipsService } from './user-memberships.service';
 
-function serviceWith(api: { getUnpaidContracts: () => Observable<unknown>; getMemberships: () => Observable<unknown> }) {
+function serviceWith(api: {
+  getUnpaidContracts: () => Observable<unknown>;
+  getMemberships: () => Observable<unknown>;
+}) {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
@@ -25,9 +28,16 @@ describe('UserMembershipsService.showUnpaidContracts', () => {
   it('gives the six values in order; a contract that upgrades a membership blocks its upgrade', async () => {
     const srv = serviceWith({
       getUnpaidContracts: () =>
-        of({ memberships: { '5': { mctrid: '5', mmid: '50', mmid_from: '88', value: '10.0000' } }, trial_memberships: { a: { mmid: '7' } } }),
+        of({
+          memberships: { '5': { mctrid: '5', mmid: '50', mmid_from: '88', value: '10.0000' } },
+          trial_memberships: { a: { mmid: '7' } },
+        }),
       getMemberships: () =>
-        of({ membership: [membership('88'), membership('89')], cancel_reasons: { '1': { crid: '1', name: 'R' } }, section_text: { title: 'T' } }),
+        of({
+          membership: [membership('88'), membership('89')],
+          cancel_reasons: { '1': { crid: '1', name: 'R' } },
+          section_text: { title: 'T' },
+        }),
     });
     const [own, unpaid, trials, freezes, reasons, texts] = await srv.showUnpaidContracts();
     expect(own.map((m) => [m.mmid, m.membership_status, m.show_upgrade_btn])).toEqual([

@@ -3,7 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { invoicesOf } from './invoices.page';
 
 describe('invoicesOf', () => {
-  const one = { id: '9', series: 'VNT', number: '7', totalValue: '250.0000', currency: 'RON', date: '2025-03-01', club: { name: 'X' } };
+  const one = {
+    id: '9',
+    series: 'VNT',
+    number: '7',
+    totalValue: '250.0000',
+    currency: 'RON',
+    date: '2025-03-01',
+    club: { name: 'X' },
+  };
 
   it.each([
     ['a list', { invoice: [one, { ...one, id: '10' }] }, 2],

@@ -40,7 +40,10 @@ describe('the freeze screen’s figures', () => {
   });
 
   it('freezes used up: may not freeze although days are left', () => {
-    const f = freezeFiguresOf({ freeze_left: 10, freeze_use_times: 2, freeze_times_left: 0, freeze_can_use: false }, NOW);
+    const f = freezeFiguresOf(
+      { freeze_left: 10, freeze_use_times: 2, freeze_times_left: 0, freeze_can_use: false },
+      NOW,
+    );
     expect([f.mayFreeze, f.allowed, f.timesLeft]).toEqual([false, 2, 0]);
   });
 });

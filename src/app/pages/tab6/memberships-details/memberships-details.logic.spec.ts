@@ -29,10 +29,22 @@ describe('payment plan', () => {
   });
 
   it.each([
-    ['one month: the last-month form without the first-month suffix', { m1: { amount: '30' }, total: '30' }, '<b>Total</b>: 30 EUR<br>Starting with month 1: 30 EUR/month<br>'],
-    ['a month without an amount adds nothing', { m1: { amount: '' }, m2: { amount: '9' }, total: '9' }, '<b>Total</b>: 9 EUR<br>Starting with month 2: 9 EUR/month<br>'],
+    [
+      'one month: the last-month form without the first-month suffix',
+      { m1: { amount: '30' }, total: '30' },
+      '<b>Total</b>: 30 EUR<br>Starting with month 1: 30 EUR/month<br>',
+    ],
+    [
+      'a month without an amount adds nothing',
+      { m1: { amount: '' }, m2: { amount: '9' }, total: '9' },
+      '<b>Total</b>: 9 EUR<br>Starting with month 2: 9 EUR/month<br>',
+    ],
     ['no plan', '', ''],
-    ['backend values are escaped', { m1: { amount: '<i>1</i>' }, total: '&' }, '<b>Total</b>: &amp; EUR<br>Starting with month 1: &lt;i&gt;1&lt;/i&gt; EUR/month<br>'],
+    [
+      'backend values are escaped',
+      { m1: { amount: '<i>1</i>' }, total: '&' },
+      '<b>Total</b>: &amp; EUR<br>Starting with month 1: &lt;i&gt;1&lt;/i&gt; EUR/month<br>',
+    ],
   ])('%s', (_n, plan, html) => {
     expect(paymentPlanHtml(paymentPlanLines(plan, EN))).toBe(html);
   });
@@ -40,9 +52,30 @@ describe('payment plan', () => {
 
 describe('restrictions and services', () => {
   const restrictions = restrictionEntriesOf({
-    '1': { msid: null, restrict: '1', available: '', bookings_restriction: '1', bookings_per_month: '12', available_bookings: '9' },
-    '2': { msid: '31', restrict: '0', available: '', bookings_restriction: '3', checkins_per_membership: '20', available_checkins: '14' },
-    '3': { msid: '31', restrict: '2', available: 'Yoga', bookings_restriction: '2', bookings_per_membership: '8', available_bookings: '5' },
+    '1': {
+      msid: null,
+      restrict: '1',
+      available: '',
+      bookings_restriction: '1',
+      bookings_per_month: '12',
+      available_bookings: '9',
+    },
+    '2': {
+      msid: '31',
+      restrict: '0',
+      available: '',
+      bookings_restriction: '3',
+      checkins_per_membership: '20',
+      available_checkins: '14',
+    },
+    '3': {
+      msid: '31',
+      restrict: '2',
+      available: 'Yoga',
+      bookings_restriction: '2',
+      bookings_per_membership: '8',
+      available_bookings: '5',
+    },
   });
 
   it('units by kind of limit; a service takes the last restriction of its id', () => {
@@ -51,7 +84,10 @@ describe('restrictions and services', () => {
       ['20', '14'],
       ['8', '5'],
     ]);
-    const { list, show } = servicesDisplayOf(restrictions, { '31': { msid: '31', name: 'Spa' }, '40': { msid: '40', name: 'Pool' } });
+    const { list, show } = servicesDisplayOf(restrictions, {
+      '31': { msid: '31', name: 'Spa' },
+      '40': { msid: '40', name: 'Pool' },
+    });
     expect(show).toBe(true);
     expect(list.map((e) => [e.name, e.restrict, e.units_total])).toEqual([
       [undefined, '1', '12'],
@@ -62,8 +98,18 @@ describe('restrictions and services', () => {
 
   it.each([
     ['no restrictions hides the block, services or not', [], { a: { msid: '1', name: 'S' } }, false],
-    ['an own restriction that restricts nothing, no services', [{ msid: null, restrict: '0', bookings_restriction: '0' }], [], false],
-    ['an own restriction that restricts nothing, with a service', [{ msid: null, restrict: '0', bookings_restriction: '0' }], [{ msid: '1' }], true],
+    [
+      'an own restriction that restricts nothing, no services',
+      [{ msid: null, restrict: '0', bookings_restriction: '0' }],
+      [],
+      false,
+    ],
+    [
+      'an own restriction that restricts nothing, with a service',
+      [{ msid: null, restrict: '0', bookings_restriction: '0' }],
+      [{ msid: '1' }],
+      true,
+    ],
     ['a count limit alone', [{ msid: null, restrict: '0', bookings_restriction: '3' }], [], true],
   ])('%s', (_n, r, services, shown) => {
     expect(servicesDisplayOf(restrictionEntriesOf(r), services).show).toBe(shown);
@@ -78,7 +124,9 @@ describe('restrictions and services', () => {
 
 describe('current freezes', () => {
   it('those ending after today, a single record included; one ending today is not current', () => {
-    expect(currentFreezesOf({ mmfid: '1', date_start: '2025-03-10', date_end: '2025-03-20' }, '2025-03-16').length).toBe(1);
+    expect(
+      currentFreezesOf({ mmfid: '1', date_start: '2025-03-10', date_end: '2025-03-20' }, '2025-03-16').length,
+    ).toBe(1);
     const list = [
       { mmfid: '1', date_start: '2025-03-10', date_end: '2025-03-16', days: '7' },
       { mmfid: '2', date_start: '2025-04-01', date_end: '2025-04-05', days: '0' },

@@ -61,7 +61,11 @@ export function paymentPlanLines(plan: unknown, t: PlanTexts): PlanLine[] {
     if (amount === '') continue;
     const month = `${t.month} ${key.startsWith('m') ? key.slice(1) : key}: ${amount} EUR`;
     if (key === last) {
-      lines.push({ total: `${asText(plan['total'])} EUR`, starting: t.startingFirstMonth, text: `${month}/${t.month}` });
+      lines.push({
+        total: `${asText(plan['total'])} EUR`,
+        starting: t.startingFirstMonth,
+        text: `${month}/${t.month}`,
+      });
     } else {
       lines.push({ text: key === 'm1' ? `${month} (${t.firstMonth})` : month });
     }
@@ -82,7 +86,9 @@ export function paymentPlanHtml(lines: readonly PlanLine[]): string {
 
 /** The payment plan as plain lines, for a dialog that shows text. */
 export function paymentPlanText(lines: readonly PlanLine[]): string {
-  return lines.map((l) => (l.total !== undefined ? `Total: ${l.total}\n${l.starting ?? ''}${l.text}` : l.text)).join('\n');
+  return lines
+    .map((l) => (l.total !== undefined ? `Total: ${l.total}\n${l.starting ?? ''}${l.text}` : l.text))
+    .join('\n');
 }
 
 /** The restrictions in source order (a list, or an object keyed by id in key order). */

@@ -362,7 +362,11 @@ export class MembershipsDetailsPage implements OnDestroy {
   }
 
   async openRecurrDescModal(): Promise<void> {
-    await this.presentModal({ type: 'text', title: this.tr('MEMBERSHIPS_DETAILS.title'), text: this.m['desc_recurring'] });
+    await this.presentModal({
+      type: 'text',
+      title: this.tr('MEMBERSHIPS_DETAILS.title'),
+      text: this.m['desc_recurring'],
+    });
   }
 
   async openUnfreezeModal(): Promise<void> {
