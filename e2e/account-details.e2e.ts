@@ -276,10 +276,7 @@ test.describe('membership details', () => {
     await expect(page).toHaveURL(/\/members\/user\/invoices$/);
   });
 
-  test('renew, upgrade and the buy buttons lead to the purchase screens with their state', async ({
-    page,
-    backend,
-  }) => {
+  test('renew and upgrade lead to the purchase screens with their state', async ({ page, backend }) => {
     await recordNavigations(page);
     const details = await openDetails(page, backend, 'Vantora Unlimited 12 months', 1);
     await details.button('md-renew').click();
@@ -305,9 +302,11 @@ test.describe('membership details', () => {
       membership?: { mmid?: string };
     };
     expect(upgrade.membership?.mmid).toBe('88120');
+  });
 
-    await page.goto('/members/user/memberships');
-    await new MembershipsScreen(page).card('Vantora Online 3 months').click();
+  test('an online membership buys online; a plain one leads to the city picker', async ({ page, backend }) => {
+    await recordNavigations(page);
+    const details = await openDetails(page, backend, 'Vantora Online 3 months');
     expect(await details.actions()).toEqual(['md-buy-online']);
     await details.button('md-buy-online').click();
     expect(await pushedState(page, '/buy-memberships')).toEqual({ extraData: 'buy-online-memberships' });

@@ -1,7 +1,6 @@
 import { seedSignedIn } from './support/frame';
 import { expect, test } from './support/fixtures';
-import { InvoicesScreen, shot, utcDay } from './support/account';
-import { pullToRefresh } from './support/shared';
+import { InvoicesScreen, pullUntilLoaded, shot, utcDay } from './support/account';
 
 test.describe('invoices', () => {
   test('Profile → Invoices: each row opens its document; coming back does not reload, pulling down does', async ({
@@ -34,8 +33,7 @@ test.describe('invoices', () => {
     await expect(invoices.rows.first()).toBeVisible();
     expect(await backend.log('member-invoices.php')).toHaveLength(1);
 
-    await pullToRefresh(page, 'app-invoices');
-    await backend.waitFor('member-invoices.php', 2);
+    await pullUntilLoaded(page, 'app-invoices', backend, 'member-invoices.php', 2);
     await expect(invoices.rows.first()).toContainText('VNT 24144');
   });
 
@@ -66,7 +64,7 @@ test.describe('invoices', () => {
     await expect(invoices.rows.first()).toContainText('Date: 2026-11-02 (X)');
 
     await backend.fault({ endpoint: 'member-invoices.php', reply: { invoice: {} } });
-    await pullToRefresh(page, 'app-invoices');
+    await pullUntilLoaded(page, 'app-invoices', backend, 'member-invoices.php', 2);
     await expect(invoices.emptyState).toContainText('INVOICES');
     await expect(invoices.emptyState).toContainText('At the moment there are no articles to be displayed');
     await expect(invoices.emptyState.locator('ion-button')).toHaveCount(0);

@@ -1,5 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import type { Backend } from './fixtures';
+import { pullToRefresh } from './shared';
+
 /** The screen shown, not one kept below it in the stack. */
 function shown(page: Page, selector: string): Locator {
   return page.locator(`${selector}:not(.ion-page-hidden)`);
@@ -203,4 +206,14 @@ export async function pushedState(page: Page, path: string): Promise<unknown> {
     })
     .toBe(true);
   return found;
+}
+
+/** Pulls the screen down until the stand-in has received `count` calls of the endpoint (a slow machine may miss a gesture). */
+export async function pullUntilLoaded(page: Page, screen: string, backend: Backend, endpoint: string, count: number) {
+  await expect(async () => {
+    if ((await backend.log(endpoint)).length < count) await pullToRefresh(page, screen);
+    await expect
+      .poll(async () => (await backend.log(endpoint)).length, { timeout: 3000 })
+      .toBeGreaterThanOrEqual(count);
+  }).toPass({ timeout: 20_000 });
 }

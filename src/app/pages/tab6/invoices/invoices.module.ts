@@ -1,4 +1,3 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -7,6 +6,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { GenComponentsModule } from '../../../components/gen-components.module';
+import { VirtualListModule } from '../../../directives/virtual-list.module';
 import { InvoicesPageRoutingModule } from './invoices-routing.module';
 import { InvoicesPage } from './invoices.page';
 
@@ -14,7 +14,7 @@ import { InvoicesPage } from './invoices.page';
   imports: [
     CommonModule,
     TranslatePipe,
-    ScrollingModule,
+    VirtualListModule,
     GenComponentsModule,
     IonContent,
     IonButton,

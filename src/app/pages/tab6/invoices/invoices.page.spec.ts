@@ -26,6 +26,7 @@ describe('invoicesOf', () => {
 
   it('the total with two decimals, the club by name', () => {
     expect(invoicesOf({ invoice: one })[0]).toEqual({
+      key: '9',
       id: '9',
       series: 'VNT',
       number: '7',
@@ -35,5 +36,6 @@ describe('invoicesOf', () => {
       club: 'X',
     });
     expect(invoicesOf({ invoice: { ...one, club: 'X' } })[0].club).toBe('');
+    expect(invoicesOf({ invoice: [one, one] }).map((r) => r.key)).toEqual(['9', '9#1']);
   });
 });

@@ -8,6 +8,8 @@ import { pageAddress, twoDecimals } from '../../../services/user-memberships.log
 
 /** An invoice as the list shows it. */
 export interface InvoiceRow {
+  /** Stable within a list: the id, with a suffix for a repeated one. */
+  key: string;
   id: unknown;
   series: string;
   number: string;
@@ -21,12 +23,20 @@ function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+function uniqueKey(seen: Map<string, number>, id: string): string {
+  const n = seen.get(id) ?? 0;
+  seen.set(id, n + 1);
+  return n ? `${id}#${n}` : id;
+}
+
 /** The invoices of an answer: a list, one record, or nothing (an empty object or list, or none). */
 export function invoicesOf(reply: unknown): InvoiceRow[] {
   const value = isRecord(reply) ? reply['invoice'] : undefined;
+  const seen = new Map<string, number>();
   return toList<unknown>(value, (v) => 'id' in v || 'series' in v)
     .filter(isRecord)
     .map((i) => ({
+      key: uniqueKey(seen, asText(i['id'])),
       id: i['id'],
       series: asText(i['series']),
       number: asText(i['number']),
@@ -49,12 +59,15 @@ export class InvoicesPage implements OnInit, OnDestroy {
   private readonly browserSrv = inject(BrowserService);
 
   invoices: InvoiceRow[] = [];
+  /** The invoices' ids in order, a new list only when the invoices change (the virtual list's keys). */
+  invoiceKeys: string[] = [];
   /** Not decided while the first load (or a pull-to-refresh) runs; then whether there is none. */
   hasEmptyState: boolean | undefined = undefined;
   /** The invoice whose document is being asked for. */
   opening: unknown = undefined;
   readonly placeholders = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
-  readonly trackInvoice = (i: number, row: InvoiceRow): string => `${asText(row.id)}#${i}`;
+  readonly trackInvoice = (_: number, row: InvoiceRow): string => row.key;
+  readonly invoiceEstimate = (): number => 108;
 
   private load?: Subscription;
   private doc?: Subscription;
@@ -78,7 +91,7 @@ export class InvoicesPage implements OnInit, OnDestroy {
     this.load?.unsubscribe();
     this.load = this.apiSrv.getInvoices<unknown>().subscribe({
       next: (reply) => {
-        this.invoices = invoicesOf(reply);
+        this.setInvoices(invoicesOf(reply));
         this.hasEmptyState = this.invoices.length === 0;
       },
       error: () => undefined,
@@ -87,9 +100,14 @@ export class InvoicesPage implements OnInit, OnDestroy {
 
   doRefresh(event: Event): void {
     this.hasEmptyState = undefined;
-    this.invoices = [];
+    this.setInvoices([]);
     this.getInvoices();
     void (event.target as HTMLIonRefresherElement | null)?.complete?.();
+  }
+
+  private setInvoices(rows: InvoiceRow[]): void {
+    this.invoices = rows;
+    this.invoiceKeys = rows.map((r) => r.key);
   }
 
   /** Opens an invoice as a document: the system browser, or a window over the app on iOS. */

@@ -55,8 +55,9 @@ export class MembershipFreezesPage implements OnDestroy {
   private readonly hasState: boolean;
   private request?: Subscription;
 
-  readonly trackEntry = (i: number, e: FreezeHistoryEntry): string =>
-    `${asText(e.freeze_start)}:${asText(e.freeze_end)}:${i}`;
+  /** A freeze is known by its period and kind (the history carries no freeze id). */
+  readonly trackEntry = (_: number, e: FreezeHistoryEntry): string =>
+    `${asText(e.freeze_start)}:${asText(e.freeze_end)}:${e.freeze_type}:${asText(e.freeze_days)}`;
 
   constructor() {
     const state = this.router.currentNavigation()?.extras?.state as { navExtras?: unknown } | undefined;

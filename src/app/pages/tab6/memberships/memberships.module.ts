@@ -1,4 +1,3 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -10,6 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { GenComponentsModule } from '../../../components/gen-components.module';
 import { MembershipModule } from '../../../components/membership/membership.module';
+import { VirtualListModule } from '../../../directives/virtual-list.module';
 import { MembershipsPageRoutingModule } from './memberships-routing.module';
 import { MembershipsPage } from './memberships.page';
 
@@ -17,7 +17,7 @@ import { MembershipsPage } from './memberships.page';
   imports: [
     CommonModule,
     TranslatePipe,
-    ScrollingModule,
+    VirtualListModule,
     GenComponentsModule,
     MembershipModule,
     IonContent,

@@ -71,8 +71,13 @@ export class MembershipsPage {
   /** Not decided while the first load (or a pull-to-refresh) runs; then whether the list is empty. */
   hasEmptyState: boolean | undefined = undefined;
   cards: MembershipCard[] = [];
+  /** The cards' ids in order, a new list only when the cards change (the virtual list's keys). */
+  cardKeys: string[] = [];
   readonly placeholders = [0, 1, 2, 3, 4];
   readonly trackCard = (_: number, c: MembershipCard): string => c.id;
+  /** A card is about 118 points high; a long name takes a second line. */
+  readonly cardEstimate = (index: number): number =>
+    asText(this.cards[index]?.entry.membership_name).length > 28 ? 146 : 118;
 
   private loadSeq = 0;
 
@@ -100,7 +105,7 @@ export class MembershipsPage {
     this.membershipFreezes = freezes;
     this.recurringCancelReasons = reasons;
     this.sectionTexts = texts;
-    this.cards = membershipCards(unpaid, trials, own);
+    this.setCards(membershipCards(unpaid, trials, own));
     this.hasEmptyState = own.length === 0 && unpaid.length === 0 && trials.length === 0;
   }
 
@@ -126,6 +131,11 @@ export class MembershipsPage {
     this.unpaidMemberships = [];
     this.trialMemberships = [];
     this.userMembership = [];
-    this.cards = [];
+    this.setCards([]);
+  }
+
+  private setCards(cards: MembershipCard[]): void {
+    this.cards = cards;
+    this.cardKeys = cards.map((c) => c.id);
   }
 }
