@@ -69,7 +69,8 @@ test.describe('memberships list, other members', () => {
     await page.goto('/members/user/memberships');
     await expect(list.cards.first()).toBeVisible();
     await context.setOffline(true);
-    await list.cards.first().click();
+    // The offline toast may stand over the cards: the tap goes to the card itself.
+    await list.cards.first().locator('ion-card').dispatchEvent('click');
     await expect(new Shell(page).networkToast().last()).toBeVisible();
     await expect(page).toHaveURL(/\/members\/user\/memberships$/);
     await context.setOffline(false);
