@@ -25,7 +25,7 @@ test.describe('request filter on the tab roots', () => {
       await expect(shell.toast(c.toast)).toBeVisible();
       await shell.overlayGone();
       await expect(page).toHaveURL(/\/members\/online$/);
-      await expect(frame.root('tab2').locator('.tab-head h1')).toBeVisible();
+      await expect(frame.root('tab2').locator('.t2-head__title')).toBeVisible();
     });
   }
 

@@ -23,7 +23,6 @@ test('the tab roots need a live session: none, an unknown or an expired token an
   const calls: Array<[string, string]> = [
     ['member-get-dashboard-info.php', `&mbid=${m.id}&lang=2&device_type=0`],
     ['member-profile.php', ''],
-    ['get-dashboard-videos.php', ''],
   ];
   for (const [endpoint, body] of calls) {
     assert.equal((await call(t, endpoint, token, body)).error, undefined, endpoint);

@@ -236,14 +236,6 @@ const area: Area = {
       };
     },
 
-    'get-dashboard-videos.php': (req) => {
-      requireMember(req);
-      return {
-        online_bookings: [],
-        video_categories: Object.fromEntries(fixture.video_categories.map((c) => [c.vcid, { ...c }])),
-        advertising: {},
-      };
-    },
   },
 };
 export default area;

@@ -174,6 +174,13 @@ export function createStandIn(reg: Registry, opts: ServerOptions = {}): Server {
         return send(res, req, 200, MIME['.json'], json(reply));
       }
 
+      // The two video hosts' players: one page standing for any video of either.
+      const player = /^\/dev-players\/(vimeo|vhx)\/(?:video|videos)\/([A-Za-z0-9_-]+)$/.exec(path);
+      if (player) {
+        const page = readFileSync(join(staticDir, 'dev-players', 'player.html'), 'utf8');
+        return send(res, req, 200, MIME['.html'], page.replaceAll('{{host}}', player[1]).replaceAll('{{video}}', player[2]));
+      }
+
       // Stand-in static files (fake map script, web pages of the chain).
       const fromStatic = safeJoin(staticDir, path);
       if (fromStatic && existsSync(fromStatic) && statSync(fromStatic).isFile()) {

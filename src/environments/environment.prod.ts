@@ -28,4 +28,7 @@ export const environment = {
   /** The partner benefits site and the key of its member token: set by the release pipeline. */
   benefitsSiteUrl: 'https://benefits.example.invalid',
   benefitsSigningKey: 'XXXXXXXXXXXXXXXXXXXXXXXXXXXXXXXX',
+  /** The origins of the two video players; a frame loads only their player addresses. */
+  vimeoPlayerOrigin: 'https://player.vimeo.com',
+  vhxEmbedOrigin: 'https://embed.vhx.tv',
 };

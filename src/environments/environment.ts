@@ -29,4 +29,7 @@ export const environment = {
   /** The partner benefits site and the key of its member token (a test key; never a real one here). */
   benefitsSiteUrl: 'http://localhost:3000/partner-benefits',
   benefitsSigningKey: 'TestKeyOnly0123456789abcdefGHIJK',
+  /** The origins of the two video players; a frame loads only their player addresses. */
+  vimeoPlayerOrigin: '/dev-players/vimeo',
+  vhxEmbedOrigin: '/dev-players/vhx',
 };
