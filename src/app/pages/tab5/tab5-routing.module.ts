@@ -22,6 +22,26 @@ export const TAB5_SCREENS: readonly string[] = [
 /** The screens built so far; the others keep their placeholder. */
 const SCREENS: Routes = [
   {
+    path: 'free-assessment',
+    loadChildren: () => import('./free-assessment/free-assessment.module').then((m) => m.FreeAssessmentPageModule),
+  },
+  {
+    path: 'free-assessment2',
+    loadChildren: () => import('./free-assessment2/free-assessment2.module').then((m) => m.FreeAssessment2PageModule),
+  },
+  {
+    path: 'free-assessment3',
+    loadChildren: () => import('./free-assessment3/free-assessment3.module').then((m) => m.FreeAssessment3PageModule),
+  },
+  {
+    path: 'free-assessment4',
+    loadChildren: () => import('./free-assessment4/free-assessment4.module').then((m) => m.FreeAssessment4PageModule),
+  },
+  {
+    path: 'free-assessment5',
+    loadChildren: () => import('./free-assessment5/free-assessment5.module').then((m) => m.FreeAssessment5PageModule),
+  },
+  {
     path: 'personal-training',
     loadChildren: () =>
       import('./personal-training/personal-training.module').then((m) => m.PersonalTrainingPageModule),

@@ -1,0 +1,118 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+
+import type { FreeAssessmentSummary } from '../../../models/clipcard';
+import { asText } from '../../../models/reply';
+import { type FaSectionText, FreeAssessmentService } from '../../../services/free-assessment.service';
+import { NavigationService } from '../../../services/navigation.service';
+import { StorageService } from '../../../services/storage.service';
+import { navExtras, rec, safePicture } from '../pt.logic';
+import { type FaQuestion, choiceKey, faDate, sameCode } from './free-assessment.logic';
+
+/** Step 1 of the free assessment: the offer, or the summary of a request already made. */
+@Component({
+  selector: 'app-free-assessment',
+  templateUrl: './free-assessment.page.html',
+  styleUrls: ['./free-assessment.page.scss'],
+  standalone: false,
+})
+export class FreeAssessmentPage implements OnInit, OnDestroy {
+  private readonly router = inject(Router);
+  private readonly faSrv = inject(FreeAssessmentService);
+  private readonly navSrv = inject(NavigationService);
+  private readonly storageSrv = inject(StorageService);
+  private readonly translate = inject(TranslateService);
+
+  summary: FreeAssessmentSummary | undefined;
+  freeAssessmentTexts: FaSectionText = {};
+  freeAssessmentRequest: Record<string, unknown> | undefined;
+  memberName = '';
+  memberPhone = '';
+  readonly questions: Array<{ key: FaQuestion; question: string }> = [
+    { key: 'shape', question: 'FREE_ASSESSMENT.shape_q' },
+    { key: 'goal', question: 'FREE_ASSESSMENT.goal_q' },
+    { key: 'training', question: 'FREE_ASSESSMENT.training_q' },
+    { key: 'history_training', question: 'FREE_ASSESSMENT.history_q' },
+  ];
+  private destroyed = false;
+
+  constructor() {
+    this.summary = rec(navExtras(this.router.currentNavigation()?.extras.state)['extraData']);
+  }
+
+  ngOnInit(): void {
+    if (!this.summary) {
+      // Entered without the summary (a reload): back to the PT tab.
+      void this.router.navigateByUrl('/members/pt', { replaceUrl: true });
+      return;
+    }
+    void this.getFreeAssessment();
+    void this.readProfile();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  get status(): string {
+    return asText(this.summary?.assessment_status);
+  }
+
+  get offered(): boolean {
+    return this.status === '0';
+  }
+
+  get scheduled(): boolean {
+    return sameCode(this.freeAssessmentRequest?.['flag_status'], 2);
+  }
+
+  async getFreeAssessment(): Promise<void> {
+    const step = this.status === '0' ? 1 : this.status === '1' || this.status === '2' ? 6 : 0;
+    if (step === 0) return;
+    try {
+      const reply = await this.faSrv.getFAStep(asText(this.summary?.['umdid']), step);
+      if (this.destroyed) return;
+      this.freeAssessmentTexts = reply.section_text ?? {};
+      this.freeAssessmentRequest = reply.free_assessment;
+    } catch {
+      /* the request filter has told the member */
+    }
+  }
+
+  private async readProfile(): Promise<void> {
+    const raw = await this.storageSrv.get<unknown>('userProfile').catch(() => null);
+    let p: Record<string, unknown> | undefined;
+    try {
+      p = rec(typeof raw === 'string' ? JSON.parse(raw) : raw);
+    } catch {
+      p = undefined;
+    }
+    this.memberName = [asText(p?.['fname']), asText(p?.['lname'])].join(' ').trim();
+    this.memberPhone = asText(p?.['mobile_phone']);
+  }
+
+  r(key: string): string {
+    return asText(this.freeAssessmentRequest?.[key]);
+  }
+
+  answer(question: FaQuestion): string {
+    return choiceKey(question, this.freeAssessmentRequest?.[question]);
+  }
+
+  get photo(): string {
+    return safePicture(this.freeAssessmentRequest?.['profile_photo']);
+  }
+
+  get locale(): string {
+    return this.translate.getCurrentLang() === 'ro' ? 'ro-RO' : 'en-US';
+  }
+
+  date(key: string, format: 'fullDate' | 'longDate'): string {
+    return faDate(this.freeAssessmentRequest?.[key], format, this.locale);
+  }
+
+  go2PageExtras(pageName: string, extraData: unknown): void {
+    void this.navSrv.nav2PageExtras(pageName, { extraData });
+  }
+}
