@@ -1,3 +1,4 @@
+import { decodeHTML } from 'entities/decode';
 import { isWebAddress } from '../../platform/browser-launcher';
 import { asText, toList } from '../../models/reply';
 
@@ -32,4 +33,10 @@ export function cssUrl(v: unknown): string | null {
 /** The `navExtras` record of a navigation state, or an empty record. */
 export function navExtras(state: unknown): Record<string, unknown> {
   return rec(rec(state)?.['navExtras']) ?? {};
+}
+
+/** A backend text as it is shown: HTML entities decoded ("Sports &amp; Spa" reads "Sports & Spa"). */
+export function shown(v: unknown): string {
+  const s = asText(v);
+  return s.includes('&') ? decodeHTML(s) : s;
 }

@@ -15,7 +15,7 @@ import { ApiService } from '../../services/api.service';
 import { GlobalService } from '../../services/global.service';
 import { NavigationService } from '../../services/navigation.service';
 import { bookingDateText } from '../tab3/tab3.bookings';
-import { isOne, rec, records, safePicture } from './pt.logic';
+import { isOne, rec, records, safePicture, shown } from './pt.logic';
 
 register();
 
@@ -86,11 +86,11 @@ export function ptSlides(upcoming: unknown, dateText: (day: unknown) => string):
     const session = rec(e['session']) ?? {};
     return {
       key: asText(session['sabid'], 'i' + i),
-      title: asText(e['session_title']),
+      title: shown(e['session_title']),
       startHour: asText(e['start_hour']),
       date: dateText(e['date']),
-      trainer: asText(e['trainer']),
-      clubName: asText(e['club_name']),
+      trainer: shown(e['trainer']),
+      clubName: shown(e['club_name']),
       outside: outsideFlag(session['flag_outside']),
       session,
     };
@@ -163,7 +163,7 @@ export class Tab5Page extends DashboardTabRoot implements AfterViewInit {
     }
     this.trainers = records(reply['pt_profiles']).map((t, i) => ({
       key: asText(t['stid'], 'i' + i),
-      name: asText(t['staff_name']),
+      name: shown(t['staff_name']),
       photo: safePicture(t['profile_photo']),
       trainer: t,
     }));

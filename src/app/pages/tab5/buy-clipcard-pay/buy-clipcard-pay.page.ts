@@ -12,7 +12,7 @@ import { BrowserService } from '../../../services/browser.service';
 import { GlobalService } from '../../../services/global.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
-import { navExtras, rec } from '../pt.logic';
+import { navExtras, rec, shown } from '../pt.logic';
 
 /** Where the member's clip cards are listed: every payment window returns there. */
 export const CLIPCARDS_ROUTE = '/members/user/clipcards';
@@ -118,7 +118,7 @@ export class BuyClipcardPayPage implements OnInit, OnDestroy {
   }
 
   offer(key: string): string {
-    return asText(this.selectedClipcard[key]);
+    return shown(this.selectedClipcard[key]);
   }
 
   get dateLocale(): string {
@@ -126,7 +126,7 @@ export class BuyClipcardPayPage implements OnInit, OnDestroy {
   }
 
   get trainerName(): string {
-    return asText(this.selectedTrainer?.['staff_name']);
+    return shown(this.selectedTrainer?.['staff_name']);
   }
 
   onDate(event: Event): void {

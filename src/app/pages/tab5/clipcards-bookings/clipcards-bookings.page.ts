@@ -5,6 +5,7 @@ import { ARTICLES_PER_PAGE } from '../../../models/reply';
 import { ApiService } from '../../../services/api.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { PtSessService } from '../../../services/pt-sess.service';
+import { shown } from '../pt.logic';
 import { type HistoryKind, type HistoryRow, historyRows, sortHistory, totalPagesOf } from './clipcards-bookings.logic';
 
 /** The paging of one kind: the next page to ask for and the count of pages (unknown at first). */
@@ -31,6 +32,7 @@ export class ClipcardsBookingsPage implements OnDestroy {
   private readonly ptSessSrv = inject(PtSessService);
 
   allSessions: HistoryRow[] = [];
+  readonly shown = shown;
   /** Unset until the first load has ended; then whether the list is empty. */
   hasEmptyState: boolean | undefined = undefined;
   paging: Record<HistoryKind, KindPaging> = { pt: { next: 1, total: undefined }, spa: { next: 1, total: undefined } };

@@ -7,7 +7,7 @@ import { asText } from '../../../models/reply';
 import { type FaSectionText, FreeAssessmentService } from '../../../services/free-assessment.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { StorageService } from '../../../services/storage.service';
-import { navExtras, rec, safePicture } from '../pt.logic';
+import { navExtras, rec, safePicture, shown } from '../pt.logic';
 import { type FaQuestion, choiceKey, faDate, sameCode } from './free-assessment.logic';
 
 /** Step 1 of the free assessment: the offer, or the summary of a request already made. */
@@ -93,7 +93,7 @@ export class FreeAssessmentPage implements OnInit, OnDestroy {
   }
 
   r(key: string): string {
-    return asText(this.freeAssessmentRequest?.[key]);
+    return shown(this.freeAssessmentRequest?.[key]);
   }
 
   answer(question: FaQuestion): string {

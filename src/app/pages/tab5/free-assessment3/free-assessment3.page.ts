@@ -8,7 +8,7 @@ import {
   FreeAssessmentService,
 } from '../../../services/free-assessment.service';
 import { NavigationService } from '../../../services/navigation.service';
-import { navExtras, rec, records, safePicture } from '../pt.logic';
+import { navExtras, rec, records, safePicture, shown } from '../pt.logic';
 
 /** Step 3 of the free assessment: the choice of a trainer. */
 @Component({
@@ -25,6 +25,7 @@ export class FreeAssessment3Page implements OnInit, OnDestroy {
   faData: FreeAssessmentAnswers | undefined;
   freeAssessmentTexts: FaSectionText = {};
   faTrainers: Array<Record<string, unknown>> = [];
+  readonly shown = shown;
   private destroyed = false;
 
   constructor() {

@@ -8,7 +8,7 @@ import { ApiService } from '../../../services/api.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { StorageService } from '../../../services/storage.service';
 import { UserClubsService } from '../../../services/user-clubs.service';
-import { rec, records, safePicture } from '../pt.logic';
+import { rec, records, safePicture, shown } from '../pt.logic';
 import { searchTrainers, sortClubs } from './personal-training.logic';
 
 /** The trainers of one club as photo cards, with a club choice and a search by name. */
@@ -34,6 +34,7 @@ export class PersonalTrainingPage implements OnDestroy {
   /** Unset while waiting for trainers, then whether the club has none. */
   hasEmptyState: boolean | undefined = undefined;
   searchText = '';
+  readonly shown = shown;
   readonly placeholders = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
   readonly selectOptions = { cssClass: 'pt-club-select' };
   private readonly requests = new LatestRequest();
@@ -75,7 +76,7 @@ export class PersonalTrainingPage implements OnDestroy {
     this.clubAllTrainers = trainers;
     this.clubTrainers = trainers;
     const text = rec(r['text']);
-    this.pageTitle = asText(text?.['title']);
+    this.pageTitle = shown(text?.['title']);
     this.pageDesc = asText(text?.['description']);
     this.mbId = mbid;
     this.hasEmptyState = trainers.length === 0;

@@ -6,7 +6,7 @@ import { asText } from '../../../models/reply';
 import { ApiService } from '../../../services/api.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { PtSessService, type PtSessionRecord } from '../../../services/pt-sess.service';
-import { isOne, rec, records } from '../pt.logic';
+import { isOne, rec, records, shown } from '../pt.logic';
 
 /** One upcoming session as a row of the list. */
 export interface PtBookingRow {
@@ -31,11 +31,11 @@ export function bookingRows(upcoming: unknown, ptSessSrv: PtSessService): PtBook
       key: asText(session['sabid'], 'i' + i),
       tagText: s.tagText,
       tagStyle: s.tagStyle ?? '',
-      clipcard: asText(s['clipcard']),
+      clipcard: shown(s['clipcard']),
       date: asText(s['date']),
       startHour: asText(s['start_hour']),
-      trainer: asText(s['trainer']),
-      clubName: asText(s['club_name']),
+      trainer: shown(s['trainer']),
+      clubName: shown(s['club_name']),
       outside: isOne(session['flag_outside']),
       session,
     };

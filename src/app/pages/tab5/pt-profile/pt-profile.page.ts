@@ -7,7 +7,7 @@ import { asText, toEntries } from '../../../models/reply';
 import { ApiService } from '../../../services/api.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { StorageService } from '../../../services/storage.service';
-import { cssUrl, navExtras, rec, records } from '../pt.logic';
+import { cssUrl, navExtras, rec, records, shown } from '../pt.logic';
 
 /** The navigation state into the purchase of a clip card. */
 export interface BuyClipcardPayExtras {
@@ -38,6 +38,7 @@ export class PtProfilePage implements OnInit, OnDestroy {
   trainerClubs: Array<[string, string]> = [];
   trainerClipcards: Array<Record<string, unknown>> = [];
   buyClipcardsEnabled = false;
+  readonly shown = shown;
   /** The header picture as a checked CSS value (null: none). */
   photoCss: string | null = null;
   readonly selectOptions = { cssClass: 'pt-club-select' };
@@ -96,7 +97,7 @@ export class PtProfilePage implements OnInit, OnDestroy {
     this.selected_club = asText(r['clubid']) || undefined;
     this.sellCurrency = asText(r['currency']);
     const first = records(r['pt_profiles'])[0];
-    this.trainerClubs = toEntries<unknown>(first?.['clubs']).map(([id, name]) => [id, asText(name)]);
+    this.trainerClubs = toEntries<unknown>(first?.['clubs']).map(([id, name]) => [id, shown(name)]);
     if ('clipcards' in r && r['clipcards'] !== undefined && r['clipcards'] !== null) {
       this.buyClipcardsEnabled = true;
       this.trainerClipcards = records(r['clipcards']);
@@ -130,6 +131,6 @@ export class PtProfilePage implements OnInit, OnDestroy {
   }
 
   field(o: Record<string, unknown>, key: string): string {
-    return asText(o[key]);
+    return shown(o[key]);
   }
 }

@@ -7,7 +7,7 @@ import { asText } from '../../../models/reply';
 import { DeviceFactsService } from '../../../platform/device-facts';
 import { ApiService } from '../../../services/api.service';
 import { PtSessService, type PtSessionRecord } from '../../../services/pt-sess.service';
-import { isOne, navExtras, rec } from '../pt.logic';
+import { isOne, navExtras, rec, shown } from '../pt.logic';
 
 const IMG_PHONE = 'assets/imgs/notif-3-notif_image_1.jpg';
 const IMG_WIDE = 'assets/imgs/notif-3-notif_image_2.jpg';
@@ -95,11 +95,11 @@ export class PtSessionPage implements OnInit, OnDestroy {
 
   get members(): string {
     const m = this.ptSession['members'];
-    return Array.isArray(m) ? m.map((x) => asText(x)).join(', ') : '';
+    return Array.isArray(m) ? m.map((x) => shown(x)).join(', ') : '';
   }
 
   text(key: string): string {
-    return asText(this.ptSession[key]);
+    return shown(this.ptSession[key]);
   }
 
   private show(session: PtSessionRecord): void {

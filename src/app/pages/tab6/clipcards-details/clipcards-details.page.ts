@@ -11,7 +11,7 @@ import { BrowserService } from '../../../services/browser.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
 import { CLIPCARDS_ROUTE } from '../../tab5/buy-clipcard-pay/buy-clipcard-pay.page';
-import { isOne, navExtras, rec, safePicture } from '../../tab5/pt.logic';
+import { isOne, navExtras, rec, safePicture, shown } from '../../tab5/pt.logic';
 import { type ClipcardProgress, clipcardProgress } from './clipcards-details.logic';
 
 /** One clip card of the member in full, with payment and cancellation of an unpaid one. */
@@ -64,6 +64,11 @@ export class ClipcardsDetailsPage implements OnInit, OnDestroy {
 
   f(key: string): string {
     return asText(this.clipcard[key]);
+  }
+
+  /** A text field as shown (entities decoded). */
+  s(key: string): string {
+    return shown(this.clipcard[key]);
   }
 
   /** Whether the clip card has a validity to show (an unpaid one may have no dates yet). */

@@ -5,7 +5,7 @@ import { LatestRequest } from '../../../core/tab-root';
 import { asText } from '../../../models/reply';
 import { ApiService } from '../../../services/api.service';
 import { NavigationService } from '../../../services/navigation.service';
-import { rec, records } from '../../tab5/pt.logic';
+import { rec, records, shown } from '../../tab5/pt.logic';
 
 /** One clip card of the list with the status word of its card. */
 export interface ClipcardRow {
@@ -74,6 +74,6 @@ export class ClipcardsPage implements OnDestroy {
   }
 
   f(row: ClipcardRow, key: string): string {
-    return asText(row.card[key]);
+    return shown(row.card[key]);
   }
 }
