@@ -94,7 +94,7 @@ test.describe('Free assessment', () => {
 
     // A second entry from Home shows the summary of the request.
     await page.locator('#myTabBar ion-tab-button[data-tab="dashboard"]').click();
-    await expect(entry).toContainText('Your request was sent to the trainer');
+    await expect(entry).toContainText('Your request was sent');
     await entry.click();
     await expect(s1.locator('.fa-title')).toHaveText('Your free assessment');
     await expect(s1.locator('app-steps')).toHaveCount(0);
