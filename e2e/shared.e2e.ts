@@ -28,8 +28,8 @@ test.describe('shared result screen', () => {
     await expect(result.tick).toBeVisible();
     await expect(result.heading).toHaveText('Invitation sent!');
     await expect(result.partner).toHaveText('0722 000 111');
-    await expect(result.passLines).toContainText('Guest pass type: 1 day');
-    await expect(result.passLines).toContainText('It can be activated until 2027-01-15');
+    await expect(result.passLines).toContainText('Number of days included in the trial membership: 1 day');
+    await expect(result.passLines).toContainText('The test membership must be activated by 2027-01-15');
     await expect(result.button).toHaveText('Guest passes');
     await new Shell(page).overlayGone();
     await page.screenshot({ path: '/tmp/shared-success-dgp.png', animations: 'disabled' });
