@@ -375,7 +375,13 @@ export function upgradeOffers(clubid: string): Rec {
   const network: Rec = {};
   for (const c of ['7', '12', '14', '15', '20']) network[c] = { club_name: CLUBS[c].club_name };
   const own = { [clubid]: { club_name: CLUBS[clubid]?.club_name ?? '' } };
-  const offer = (over: Rec): Rec => ({
+  // A null `clubs` leaves the field out: a membership of its one club.
+  const offer = (over: Rec): Rec => {
+    const o: Rec = { ...base0, ...over };
+    if (o['clubs'] === null) delete o['clubs'];
+    return o;
+  };
+  const base0: Rec = {
     flag_payment_type_full: '1',
     flag_payment_type_recurring: '0',
     flag_payment_type_binding: '0',
@@ -383,8 +389,7 @@ export function upgradeOffers(clubid: string): Rec {
     membership_length_days: '0',
     club: CLUBS[clubid]?.club_name ?? '',
     clubs: own,
-    ...over,
-  });
+  };
   return {
     [String(base + 1)]: offer({
       membership: 'Premium Network 12 months',
@@ -417,6 +422,7 @@ export function upgradeOffers(clubid: string): Rec {
       price: '90',
       membership_length: '0',
       membership_length_days: '30',
+      clubs: null,
     }),
   };
 }

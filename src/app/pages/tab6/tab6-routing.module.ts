@@ -15,9 +15,6 @@ export const TAB6_SCREENS: readonly string[] = [
   'profile-picture',
   'profile-picture-details',
   'push-notifications',
-  'upgrade-membership-date',
-  'upgrade-membership-list',
-  'upgrade-membership-payment',
 ];
 
 const routes: Routes = [
@@ -29,6 +26,23 @@ const routes: Routes = [
       import('./clipcards-details/clipcards-details.module').then((m) => m.ClipcardsDetailsPageModule),
   },
   ...ACCOUNT_ROUTES,
+  {
+    path: 'upgrade-membership-date',
+    loadChildren: () =>
+      import('./upgrade-membership-date/upgrade-membership-date.module').then((m) => m.UpgradeMembershipDatePageModule),
+  },
+  {
+    path: 'upgrade-membership-list',
+    loadChildren: () =>
+      import('./upgrade-membership-list/upgrade-membership-list.module').then((m) => m.UpgradeMembershipListPageModule),
+  },
+  {
+    path: 'upgrade-membership-payment',
+    loadChildren: () =>
+      import('./upgrade-membership-payment/upgrade-membership-payment.module').then(
+        (m) => m.UpgradeMembershipPaymentPageModule,
+      ),
+  },
   ...placeholderRoutes(TAB6_SCREENS, '/members/user'),
 ];
 

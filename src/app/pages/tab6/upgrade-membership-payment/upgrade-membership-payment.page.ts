@@ -1,0 +1,224 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { informationCircleOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+
+import { environment } from '../../../../environments/environment';
+import { POPOVER_UPGRADE_PAYMENT, PopoverComponent } from '../../../components/popover/popover.component';
+import { MembershipRecord } from '../../../models/membership';
+import { parseStoredProfile } from '../../../models/profile';
+import { asText } from '../../../models/reply';
+import { equalsText, numericValue } from '../../../services/amounts';
+import { ApiService } from '../../../services/api.service';
+import { BrowserService } from '../../../services/browser.service';
+import { StorageService } from '../../../services/storage.service';
+import { currentExtras } from '../../buy-memberships/purchase-flow';
+import { MEMBERSHIPS_RETURN } from '../../buy-memberships-payment/buy-memberships-payment.page';
+import {
+  RefusalFlag,
+  pageAddress,
+  replyError,
+  rewrittenProfile,
+  upgradeRefusal,
+} from '../../buy-memberships-payment/purchase-payment.logic';
+import { UPGRADE_FALLBACK, UpgradeOffer, upgradePlanLines } from '../upgrade-flow';
+
+/** The chosen upgrade: payment method, invoice data, terms, and the payment page. */
+@Component({
+  selector: 'app-upgrade-membership-payment',
+  templateUrl: './upgrade-membership-payment.page.html',
+  styleUrls: ['./upgrade-membership-payment.page.scss'],
+  standalone: false,
+})
+export class UpgradeMembershipPaymentPage implements OnInit, OnDestroy {
+  private readonly router = inject(Router);
+  private readonly apiSrv = inject(ApiService);
+  private readonly browserSrv = inject(BrowserService);
+  private readonly storageSrv = inject(StorageService);
+  private readonly translate = inject(TranslateService);
+  private readonly popoverCtrl = inject(PopoverController);
+
+  selectedMembership: UpgradeOffer | null = null;
+  upgrade_start_date = '';
+  current_membership: MembershipRecord = {};
+  membership_clubs = 0;
+  membership_mcpid = '';
+
+  membership = { payment_method: '0', agree_invoice: false, agree_contract: false };
+  member = { fname: '', lname: '', email: '', mobile_phone: '', address: '-', city: '-' };
+  hide_payment_recurr_info = true;
+  hide_payment_full_info = true;
+  hasError = false;
+  refusal: RefusalFlag | null = null;
+  refusalHtml = '';
+  paying = false;
+  private destroyed = false;
+
+  constructor() {
+    addIcons({ 'information-circle-outline': informationCircleOutline });
+    const extras = currentExtras(this.router);
+    const offer = extras?.['selectedMembership'];
+    if (!extras || typeof offer !== 'object' || offer === null) return;
+    this.selectedMembership = offer as UpgradeOffer;
+    this.upgrade_start_date = asText(extras['upgrade_start_date']);
+    const current = extras['current_membership'];
+    if (typeof current === 'object' && current !== null) this.current_membership = current as MembershipRecord;
+    this.membership_clubs = numericValue(extras['membership_clubs']) ?? 0;
+    this.membership_mcpid = asText(extras['membership_mcpid']);
+  }
+
+  ngOnInit(): void {
+    if (!this.selectedMembership) {
+      void this.router.navigateByUrl(UPGRADE_FALLBACK, { replaceUrl: true });
+      return;
+    }
+    void this.getUserData();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  get o(): UpgradeOffer {
+    return this.selectedMembership ?? { mcpid: '', is_not_full_recurr: true, club_count: 0, has_clubs: false };
+  }
+
+  text(value: unknown): string {
+    return asText(value);
+  }
+
+  async getUserData(): Promise<void> {
+    const p = parseStoredProfile(await this.storageSrv.get<string>('userProfile').catch(() => null));
+    if (this.destroyed) return;
+    this.member = {
+      fname: p.fname ?? '',
+      lname: p.lname ?? '',
+      email: p.email ?? '',
+      mobile_phone: p.mobile_phone ? p.mobile_phone : '-',
+      address: p.address ?? '',
+      city: p.city ?? '',
+    };
+  }
+
+  get offersRecurring(): boolean {
+    return equalsText(this.o['flag_payment_type_recurring'], '1');
+  }
+
+  get offersCard(): boolean {
+    return equalsText(this.o['flag_payment_type_full'], '1');
+  }
+
+  get noMethod(): boolean {
+    return !this.offersRecurring && !this.offersCard;
+  }
+
+  get planLines(): string[] {
+    return upgradePlanLines(this.o['payment_plan'], {
+      month: asText(this.translate.instant('TXT.month')),
+      firstPayment: asText(this.translate.instant('UPGRADE_MBR.first_payment')),
+      startingFirstMonth: asText(this.translate.instant('BUY_MEMBERSHIP.starting_first_month')),
+    });
+  }
+
+  payMethChange(value: unknown): void {
+    this.membership.payment_method = asText(value);
+    if (this.membership.payment_method === '4') this.showPaymentRecurringInfo();
+    else if (this.membership.payment_method === '1') this.showPaymentFullInfo();
+  }
+
+  showPaymentRecurringInfo(): void {
+    this.hide_payment_recurr_info = false;
+    this.hide_payment_full_info = true;
+  }
+
+  showPaymentFullInfo(): void {
+    this.hide_payment_full_info = false;
+    this.hide_payment_recurr_info = true;
+  }
+
+  openWebPage(url: string = environment.termsUrl): void {
+    void this.browserSrv.openBrowser(url);
+  }
+
+  async presentPopover(event: Event): Promise<void> {
+    const popover = await this.popoverCtrl.create({
+      component: PopoverComponent,
+      componentProps: { dataPop: this.selectedMembership, fromPage: POPOVER_UPGRADE_PAYMENT },
+      event,
+      cssClass: 'upgrade-clubs-popover',
+    });
+    await popover.present();
+  }
+
+  get buyDisabled(): boolean {
+    const filled = (v: string) => v.trim() !== '';
+    return (
+      this.paying ||
+      !filled(this.member.mobile_phone) ||
+      !filled(this.member.city) ||
+      !filled(this.member.address) ||
+      this.member.address === '-' ||
+      this.member.city === '-' ||
+      this.membership.payment_method === '0' ||
+      !this.membership.agree_invoice ||
+      !this.membership.agree_contract
+    );
+  }
+
+  async payUpgradeMembership(): Promise<void> {
+    if (this.buyDisabled || !this.selectedMembership) return;
+    this.paying = true;
+    this.hasError = false;
+    this.refusal = null;
+    this.refusalHtml = '';
+    const form = {
+      mobile_phone: this.member.mobile_phone,
+      email: this.member.email,
+      address: this.member.address,
+      city: this.member.city,
+    };
+    const m = this.current_membership;
+    try {
+      const profile = await firstValueFrom(
+        this.apiSrv.updateProfile<unknown>(form.mobile_phone, form.email, form.address, form.city),
+      );
+      if (profile === null || profile === undefined || profile === '' || this.destroyed) return;
+      // The stored profile follows the backend: rewritten only when the update was accepted.
+      if (replyError(profile) === undefined) void this.rewriteStoredProfile(form);
+      const reply = await firstValueFrom(
+        this.apiSrv.upgradeMembership<Record<string, unknown>>(
+          m.base_clubid,
+          this.membership_mcpid,
+          asText(this.o['upgrade_price']),
+          this.upgrade_start_date.split('T')[0],
+          m.mmid,
+          this.membership.payment_method,
+        ),
+      );
+      if (this.destroyed) return;
+      const error = replyError(reply);
+      if (error !== undefined) {
+        const r = upgradeRefusal(error, (k) => asText(this.translate.instant(k)));
+        this.hasError = true;
+        this.refusal = r.flag;
+        this.refusalHtml = r.html;
+        return;
+      }
+      const url = pageAddress(reply, 'pay-membership.php');
+      if (url) await this.browserSrv.openIab4Pay(url, MEMBERSHIPS_RETURN);
+    } catch {
+      // A failed request: the request filter has shown its message.
+    } finally {
+      this.paying = false;
+    }
+  }
+
+  private async rewriteStoredProfile(form: { address: string; city: string; email: string; mobile_phone: string }) {
+    const text = await this.storageSrv.get<string>('userProfile').catch(() => null);
+    const stored = parseStoredProfile(text) as Record<string, string | undefined>;
+    await this.storageSrv.set('userProfile', JSON.stringify(rewrittenProfile(stored, form)));
+  }
+}
