@@ -44,7 +44,7 @@ test.describe('start screen and sign-in', () => {
     await login.password.fill(MEMBER.password);
     await login.submit.click();
     await expect(page).toHaveURL(/\/members\/dashboard$/);
-    await expect(page.locator('ion-alert.modal-push')).toContainText('Enable push notifications');
+    await expect(page.locator('ion-modal.modal-push')).toContainText('Enable push notifications');
     await page.screenshot({ path: '/tmp/frame-push-question.png' });
     await frame.declinePushQuestion();
     for (const t of TABS) await expect(frame.button(t.tab)).toHaveText(t.label);

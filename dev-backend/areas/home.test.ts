@@ -30,3 +30,14 @@ test('the card needs a session and the device id, and each answer carries a new 
   assert.equal(a['f_name'], 'Ana');
   assert.match(Buffer.from(String(a['member_photo']), 'base64').toString('latin1'), /^data:image\/png;base64,/);
 });
+
+test('the news come in both languages and in all, with the list banners; the page name is required', async () => {
+  const { t, token } = session('home-2');
+  assert.equal((await call(t, 'member-get-news.php', token, '&lang=2', '')).error, 'MISSING_FIELDS:main_page');
+  const r = await call(t, 'member-get-news.php', token, '&lang=2&main_page=app_member-news', '');
+  const news = r['news'] as Record<string, Record<string, Record<string, Json>>>;
+  assert.equal(news['1']['501']['news_title'], 'Noul studio de spinning din Floreasca');
+  assert.equal(news['2']['501']['news_title'], 'The new spinning studio in Floreasca');
+  assert.equal(news['all']['501']['news_title_2'], 'The new spinning studio in Floreasca');
+  assert.ok((r['advertising'] as Record<string, Json>)['z1']);
+});

@@ -6,7 +6,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import home from '../fixtures/home.json';
 import { requireFields, requireMember } from '../core/session';
+import { allNews, newsOf } from './members';
 import type { Area, Tenant } from '../core/types';
 
 const PHOTO_ADDRESS =
@@ -26,6 +28,17 @@ function state(t: Tenant): HomeState {
 
 const area: Area = {
   endpoints: {
+    'member-get-news.php': (req) => {
+      requireMember(req);
+      requireFields(req, 'lang', 'main_page');
+      const all = allNews();
+      return {
+        news: { '1': newsOf(1), '2': newsOf(2), all },
+        all,
+        advertising: structuredClone(home.news_advertising),
+      };
+    },
+
     'member-get-card.php': (req) => {
       const m = requireMember(req);
       requireFields(req, 'device_uuid');

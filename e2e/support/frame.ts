@@ -86,12 +86,12 @@ export class Frame {
     return this.page.locator(`app-placeholder:not(.ion-page-hidden) ion-content[data-screen="${path}"]`);
   }
 
-  /** The push question shown after a first sign-in; answers "No, thanks". */
+  /** The push question shown after a first sign-in (the dashboard popup); answers "No, thanks". */
   async declinePushQuestion() {
-    const alert = this.page.locator('ion-alert.modal-push');
-    await expect(alert).toBeVisible();
-    await alert.getByRole('button', { name: 'No, thanks' }).click();
-    await expect(alert).toHaveCount(0);
+    const popup = this.page.locator('ion-modal.modal-push');
+    await expect(popup).toBeVisible();
+    await popup.locator('ion-button.ma-close').click();
+    await expect(popup).toHaveCount(0);
   }
 }
 

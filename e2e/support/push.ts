@@ -62,6 +62,7 @@ export async function pushMember(
       lang: 'en',
       push_new_quest: 'yes',
       push_answ: 'yes',
+      onboarding: 'yes',
       ...(opts.store ?? {}),
     },
   });

@@ -58,6 +58,16 @@ export class StorageService {
     });
   }
 
+  /** Every key of the key-value store (the secure ones are not listed). */
+  keys(): Promise<string[]> {
+    return this.enqueue((s) => s.keys());
+  }
+
+  /** Visits every entry of the key-value store with its value and key (the secure ones are left out). */
+  forEach(visit: (value: unknown, key: string) => void): Promise<void> {
+    return this.enqueue((s) => s.forEach((value, key) => visit(value, key)));
+  }
+
   /** Removes every key, the secure ones included. */
   clear(): Promise<void> {
     return this.enqueue(async (s) => {

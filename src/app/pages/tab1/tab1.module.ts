@@ -13,6 +13,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { AdvertModule } from '../../components/advert/advert.module';
 import { GenComponentsModule } from '../../components/gen-components.module';
+import { ModalAlertModule } from '../../components/modal-alert/modal-alert.module';
+import { ModalOnboardingModule } from '../../components/modal-onboarding/modal-onboarding.module';
 import { ModalModule } from '../../components/modal/modal.module';
 import { SharedDirectivesModule } from '../../directives/shared-directives.module';
 import { Tab1PageRoutingModule } from './tab1-routing.module';
@@ -34,6 +36,8 @@ import { Tab1Page } from './tab1.page';
     GenComponentsModule,
     AdvertModule,
     ModalModule,
+    ModalAlertModule,
+    ModalOnboardingModule,
     SharedDirectivesModule,
     Tab1PageRoutingModule,
   ],

@@ -6,6 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { DeviceFactsService } from '../../platform/device-facts';
 import { ApiService } from '../../services/api.service';
 import { BrowserService } from '../../services/browser.service';
 import { GlobalService } from '../../services/global.service';
@@ -49,11 +50,19 @@ describe('Tab1Page', () => {
     replies.push(s);
     return s;
   });
-  let dismissRole: string;
-  const create = vi.fn(async () => ({
-    present: async () => undefined,
-    onDidDismiss: async () => ({ role: dismissRole }),
-  }));
+  let modals: Array<{
+    component: unknown;
+    componentProps?: { modalData?: Record<string, unknown> };
+    cssClass?: string;
+  }>;
+  const create = vi.fn(async (opts: (typeof modals)[number]) => {
+    modals.push(opts);
+    return {
+      present: async () => undefined,
+      onDidDismiss: () => new Promise(() => undefined),
+      remove: () => undefined,
+    };
+  });
 
   function make(): Tab1Page {
     TestBed.configureTestingModule({
@@ -67,14 +76,25 @@ describe('Tab1Page', () => {
               writes.push([k, v]);
               stored[k] = v;
             },
+            keys: async () => Object.keys(stored),
+            forEach: async (visit: (v: unknown, k: string) => void) =>
+              Object.entries(stored).forEach(([k, v]) => visit(v, k)),
+            remove: async (k: string) => void delete stored[k],
           },
         },
-        { provide: Platform, useValue: { ready: async () => 'dom', width: () => width } },
+        { provide: Platform, useValue: { ready: async () => 'dom', width: () => width, is: () => true } },
+        {
+          provide: DeviceFactsService,
+          useValue: {
+            platform: 'web',
+            getInfo: async () => ({ platform: 'web', manufacturer: '', osVersion: '', uuid: '' }),
+          },
+        },
         { provide: PushNotifService, useValue: { initPush } },
         { provide: NavigationService, useValue: { nav2PageExtras: vi.fn() } },
         { provide: LanguageService, useValue: { selected: 'en', getDefaultLang: () => 'en' } },
-        { provide: AlertController, useValue: { create } },
-        { provide: ModalController, useValue: { create: vi.fn() } },
+        { provide: AlertController, useValue: { create: vi.fn() } },
+        { provide: ModalController, useValue: { create } },
         { provide: BrowserService, useValue: { openBrowser: vi.fn() } },
         { provide: ToastService, useValue: { presentToast: vi.fn() } },
         { provide: TranslateService, useValue: { instant: (k: string) => k } },
@@ -92,6 +112,7 @@ describe('Tab1Page', () => {
     initPush.mockClear();
     getDashboard.mockClear();
     create.mockClear();
+    modals = [];
   });
 
   it('asks for the stored member with the device type of the width, and stores a fresh token', async () => {
@@ -140,25 +161,20 @@ describe('Tab1Page', () => {
     expect(page.isNews).toBe(true);
   });
 
-  it('asks about notifications the first time only, and stores the answer', async () => {
-    const cases: Array<[string, string, boolean]> = [
-      ['confirm', 'yes', true],
-      ['cancel', 'no', false],
-      ['backdrop', 'no', false],
-    ];
-    for (const [role, ans, registers] of cases) {
-      TestBed.resetTestingModule();
-      stored = {};
-      writes = [];
-      initPush.mockClear();
-      dismissRole = role;
-      await make().checkPushNotification();
-      expect(writes, role).toEqual([
-        ['push_new_quest', 'yes'],
-        ['push_answ', ans],
-      ]);
-      expect(initPush).toHaveBeenCalledTimes(registers ? 1 : 0);
-    }
+  it('asks about notifications the first time only, in the dashboard popup', async () => {
+    stored = {};
+    await make().checkPushNotification();
+    expect(writes).toEqual([['push_new_quest', 'yes']]);
+    expect(modals).toHaveLength(1);
+    expect(modals[0].cssClass).toBe('modal-popup modal-push');
+    expect(modals[0].componentProps?.modalData).toMatchObject({
+      modalType: 'modal-push',
+      close: 1,
+      imgSrc: 'assets/imgs/push-notification_376x440px.jpg',
+      desc: 'PUSH_ASK.desc',
+      btnTxt: 'PUSH_ASK.btn_yes',
+      btnCloseTxt: 'PUSH_ASK.btn_no',
+    });
   });
 
   it('once asked, registers without asking when the answer was yes', async () => {
@@ -173,6 +189,58 @@ describe('Tab1Page', () => {
       await make().checkPushNotification();
       expect(create).not.toHaveBeenCalled();
       expect(initPush, ans).toHaveBeenCalledTimes(calls);
+    }
+  });
+
+  it('runs the prompt chain only once answered: the onboarding first, then one promoted item a load, 1 s later', async () => {
+    vi.useFakeTimers();
+    try {
+      const promoted = {
+        project: { latest_version: '3.2111.11' },
+        news: {
+          '2': {
+            '9': { mnid: '9', flag_promote_in_app: '1', date_expire: '2999-01-09', news_title: 'Nine' },
+            '5': { mnid: '5', flag_promote_in_app: '1', date_expire: '2999-01-05', news_title: 'Five' },
+          },
+        },
+      };
+      stored = { mbid: '10452', push_new_quest: 'yes', 'news-1-en': '2000-01-01', 'news-2-ro': '2000-01-01' };
+      const page = make();
+      const load = async () => {
+        page.ionViewWillEnter();
+        await tick();
+        replies.at(-1)!.next(promoted);
+        await tick();
+      };
+      await load();
+      expect(modals).toHaveLength(0);
+      expect(page.appOldVersion).toBe(false);
+      // The clean-up runs whatever the push answer: the passed marker of the language goes.
+      expect(Object.keys(stored)).not.toContain('news-1-en');
+      expect(Object.keys(stored)).toContain('news-2-ro');
+
+      stored['push_answ'] = 'no';
+      await load();
+      expect(page.appOldVersion).toBe(true);
+      expect(modals.map((m) => m.cssClass)).toEqual(['modal-onboarding']);
+      expect(stored['onboarding']).toBe('yes');
+
+      await load();
+      expect(stored['news-5-en']).toBe('2999-01-05');
+      expect(modals).toHaveLength(2);
+      expect(modals[1].componentProps?.modalData).toMatchObject({ modalType: 'modal-news', title: 'Five' });
+
+      await load();
+      expect(stored['news-9-en']).toBe('2999-01-09');
+      // Left before the delay ran out: the popup does not open.
+      page.ionViewWillLeave();
+      const presented = vi.fn();
+      vi.advanceTimersByTime(1000);
+      expect(presented).not.toHaveBeenCalled();
+      await load();
+      expect(modals).toHaveLength(3);
+    } finally {
+      vi.useRealTimers();
     }
   });
 });

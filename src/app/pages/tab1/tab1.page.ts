@@ -24,7 +24,14 @@ import { register } from 'swiper/element';
 import { Pagination } from 'swiper/modules';
 
 import { environment } from '../../../environments/environment';
+import {
+  ModalAlertComponent,
+  ModalAlertData,
+  afterPopupDismissed,
+} from '../../components/modal-alert/modal-alert.component';
+import { ModalOnboardingComponent } from '../../components/modal-onboarding/modal-onboarding.component';
 import { ModalComponent } from '../../components/modal/modal.component';
+import { DeviceFactsService } from '../../platform/device-facts';
 
 import { LatestRequest, PUSH_ANSWER_KEY, deviceTypeFor } from '../../core/tab-root';
 import { AdZone, AdZones } from '../../models/ad';
@@ -46,12 +53,17 @@ import { PushNotifService } from '../../services/push-notif.service';
 import { StorageService } from '../../services/storage.service';
 import { ToastService } from '../../services/toast.service';
 import { firstNews, isSet, readDashboard, sameValue, showDate, utcDate } from './dashboard-data';
+import { isExpiredMarker, isNewerVersion, newsMarkerKey, promotedNews, storeUrlFor } from './prompts';
 import { ToxProgress } from './tox-progress';
 
 /** Store key: set to "yes" once the member has been asked about notifications. */
 export const PUSH_QUESTION_KEY = 'push_new_quest';
 /** Store key of the home club's picture, read when a membership is renewed. */
 export const HOME_CLUB_IMAGE_KEY = 'mhomebase_img';
+/** Store key: "yes" once the onboarding has been opened. */
+export const ONBOARDING_KEY = 'onboarding';
+/** The promoted news shows this long after its popup is prepared. */
+export const NEWS_PROMO_DELAY_MS = 1000;
 
 /** The four activity boxes, left to right: ring colour, figure and label. */
 export const ACTIVITY_BOXES = [
@@ -111,6 +123,7 @@ export class Tab1Page implements OnInit, OnDestroy {
   private readonly browserSrv = inject(BrowserService);
   private readonly modalCtrl = inject(ModalController);
   private readonly toastSrv = inject(ToastService);
+  private readonly device = inject(DeviceFactsService);
 
   userProfile: StoredProfile = {};
   memberType: string | null = null;
@@ -240,6 +253,10 @@ export class Tab1Page implements OnInit, OnDestroy {
   /** The activity rings of the screen. */
   readonly toxProgress = new ToxProgress();
   private readonly requests = new LatestRequest();
+  /** True between the end of an entry and the start of a leave. */
+  private shown = false;
+  private promoTimer: ReturnType<typeof setTimeout> | undefined;
+  private promoModal: HTMLIonModalElement | undefined;
 
   constructor() {
     addIcons({
@@ -267,15 +284,24 @@ export class Tab1Page implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.toxProgress.destroy();
+    this.cancelNewsPromo();
+  }
+
+  /** A promoted news waiting for its delay does not open once the dashboard is left. */
+  ionViewWillLeave(): void {
+    this.shown = false;
+    this.cancelNewsPromo();
   }
 
   /** Every entry: the state as a fresh load starts it, the stored member, the language, the load. */
   ionViewWillEnter(): void {
+    this.shown = true;
     this.enter();
   }
 
   /** Every time the entry has finished: the rings are drawn again from empty. */
   ionViewDidEnter(): void {
+    this.shown = true;
     this.drawRings();
   }
 
@@ -354,15 +380,135 @@ export class Tab1Page implements OnInit, OnDestroy {
     this.has_active_membership = d.has_active_membership;
     this.userAds = d.userAds;
     this.z2 = d.z2;
-    if (d.news) this.userDashboardNews = d.news;
-    else this.isNews = false;
+    // The prompt chain starts only once the push question has an answer; its first read is
+    // issued before the clean-up's pass over the store, which the store serves in order.
+    void this.storage
+      .get<string>(PUSH_ANSWER_KEY)
+      .then((answer) => {
+        if (answer !== null && answer !== undefined) void this.showUpdateApp(reply);
+      })
+      .catch(() => undefined);
+    if (d.news) {
+      this.userDashboardNews = d.news;
+      void this.cleanNewsMarkers(this.curLang);
+    } else {
+      this.isNews = false;
+    }
+  }
+
+  /** Update check: a newer latest or mandatory version shows the update card; then the onboarding step. */
+  async showUpdateApp(answer: DashboardInfo): Promise<void> {
+    const project = answer.project && typeof answer.project === 'object' ? answer.project : {};
+    const current = this.globalSrv.appVersion;
+    if (isNewerVersion(project.latest_mandatory_version, current) || isNewerVersion(project.latest_version, current)) {
+      this.appOldVersion = true;
+      const info = await this.device.getInfo().catch(() => undefined);
+      const url = storeUrlFor(
+        {
+          platform: this.device.platform,
+          mobileWeb: this.platform.is('mobileweb'),
+          manufacturer: info?.manufacturer ?? '',
+          osVersion: info?.osVersion ?? '',
+        },
+        {
+          googlePlay: environment.storeUrlGooglePlay,
+          appGallery: environment.storeUrlAppGallery,
+          appStore: environment.storeUrlAppStore,
+        },
+      );
+      if (url !== undefined) this.appUrl = url;
+    }
+    await this.showOnboarding(answer);
+  }
+
+  /** The onboarding the first time (and the chain ends), else the promotion step. */
+  async showOnboarding(answer: DashboardInfo): Promise<void> {
+    const seen = await this.storage.get<string>(ONBOARDING_KEY).catch(() => undefined);
+    if (seen === undefined) return;
+    if (seen !== 'yes') {
+      void this.openOnboarding();
+      void this.storage.set(ONBOARDING_KEY, 'yes');
+      return;
+    }
+    const news = answer.news && typeof answer.news === 'object' ? answer.news[String(this.news4lang)] : undefined;
+    await this.showNewsPromo(news);
+  }
+
+  async openOnboarding(): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: ModalOnboardingComponent,
+      cssClass: 'modal-onboarding',
+      backdropDismiss: false,
+      // Only its own button closes it (not the back button either).
+      canDismiss: async (_data?: unknown, role?: string) => role === 'done',
+    });
+    await modal.present();
+  }
+
+  /** At most one promoted item per load: the first one whose marker is not stored. */
+  async showNewsPromo(news: unknown): Promise<void> {
+    if (news === undefined || news === null) return;
+    const keys = await this.storage.keys().catch(() => undefined);
+    if (!keys) return;
+    const item = promotedNews(news, keys, this.curLang);
+    if (item) await this.openNewsPromoModal(item);
+  }
+
+  /** Prepares the news popup, stores its marker at once and shows it after the delay. */
+  async openNewsPromoModal(news: NewsRecord): Promise<void> {
+    const modalData: ModalAlertData = {
+      modalType: 'modal-news',
+      close: 1,
+      imgSrc: this.text(news.news_image_app),
+      title: this.text(news.news_title),
+      url_external: this.text(news.url_external),
+      news,
+      btnTxt: this.translate.instant('DASHBOARD.btn_news_more'),
+      btnCloseTxt: this.translate.instant('DASHBOARD.btn_news_close'),
+    };
+    const modal = await this.modalCtrl.create({
+      component: ModalAlertComponent,
+      componentProps: { modalData },
+      cssClass: 'modal-popup modal-news',
+    });
+    void this.storage.set(newsMarkerKey(news.mnid, this.curLang), news.date_expire);
+    if (!this.shown) {
+      modal.remove();
+      return;
+    }
+    this.cancelNewsPromo();
+    this.promoModal = modal;
+    this.promoTimer = setTimeout(() => {
+      this.promoTimer = undefined;
+      this.promoModal = undefined;
+      if (this.shown) void modal.present();
+      else modal.remove();
+    }, NEWS_PROMO_DELAY_MS);
+  }
+
+  /** Removes the promoted-news markers of the language whose date has passed. */
+  async cleanNewsMarkers(lang: string): Promise<void> {
+    const today = utcDate(new Date());
+    const expired: string[] = [];
+    await this.storage
+      .forEach((value, key) => {
+        if (isExpiredMarker(key, value, lang, today)) expired.push(key);
+      })
+      .catch(() => undefined);
+    for (const key of expired) void this.storage.remove(key).catch(() => undefined);
+  }
+
+  private cancelNewsPromo(): void {
+    if (this.promoTimer !== undefined) clearTimeout(this.promoTimer);
+    this.promoTimer = undefined;
+    this.promoModal?.remove();
+    this.promoModal = undefined;
   }
 
   /** First time: ask about notifications; later: register when the member agreed. */
   async checkPushNotification(): Promise<void> {
     const asked = await this.storage.get<string>(PUSH_QUESTION_KEY).catch(() => null);
     if (asked === null || asked === undefined) {
-      void this.storage.set(PUSH_QUESTION_KEY, 'yes');
       await this.pushAsk();
       return;
     }
@@ -370,24 +516,29 @@ export class Tab1Page implements OnInit, OnDestroy {
     if (answer === 'yes') void this.pushSrv.initPush();
   }
 
-  /** The push question: yes stores "yes" and registers; no, or closing it otherwise, stores "no". */
+  /** Stores that the question was asked, then asks it. */
   async pushAsk(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    void this.storage.set(PUSH_QUESTION_KEY, 'yes');
+    await this.openPushNotifModal();
+  }
+
+  /** The push question in the dashboard popup, which stores the answer itself. */
+  async openPushNotifModal(): Promise<void> {
+    const modalData: ModalAlertData = {
+      modalType: 'modal-push',
+      close: 1,
+      imgSrc: 'assets/imgs/push-notification_376x440px.jpg',
+      desc: this.translate.instant('PUSH_ASK.desc'),
+      btnTxt: this.translate.instant('PUSH_ASK.btn_yes'),
+      btnCloseTxt: this.translate.instant('PUSH_ASK.btn_no'),
+    };
+    const modal = await this.modalCtrl.create({
+      component: ModalAlertComponent,
+      componentProps: { modalData },
       cssClass: 'modal-popup modal-push',
-      message: this.translate.instant('PUSH_ASK.desc'),
-      buttons: [
-        { text: this.translate.instant('PUSH_ASK.btn_no'), role: 'cancel' },
-        { text: this.translate.instant('PUSH_ASK.btn_yes'), role: 'confirm' },
-      ],
     });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    if (role === 'confirm') {
-      void this.storage.set(PUSH_ANSWER_KEY, 'yes');
-      void this.pushSrv.initPush();
-    } else {
-      void this.storage.set(PUSH_ANSWER_KEY, 'no');
-    }
+    void modal.onDidDismiss().then(({ role }) => afterPopupDismissed(role, modalData, this.storage));
+    await modal.present();
   }
 
   /** An activity figure as the answer sends it; empty when it lacks one. */
