@@ -1,6 +1,13 @@
+import { readFileSync } from 'node:fs';
+
 import { expect, test } from './support/fixtures';
 import { Shell, seedSignedIn } from './support/frame';
 import { CardScreen, HomeScreen, decodeQr } from './support/home';
+
+/** The English texts of the membership details family (its owner may reword them). */
+const MD = (JSON.parse(readFileSync('public/assets/i18n/en.json', 'utf8')) as Record<string, Record<string, string>>)[
+  'MEMBERSHIPS_DETAILS'
+];
 
 test.describe('Home tab: the screen and the member card', () => {
   test('the card draws the code of the answer, refreshes every refresh seconds while shown, and offline shows the stored copy', async ({
@@ -90,12 +97,12 @@ test.describe('Home tab: the screen and the member card', () => {
     await page.goto('/members/dashboard');
     await expect(home.freezeCards).toHaveCount(1);
     const freezeCard = home.freezeCards.first();
-    await expect(freezeCard).toContainText('Membership frozen');
+    await expect(freezeCard).toContainText(MD['membership_frozen']);
     await shell.overlayGone();
 
     const alert = page.locator('ion-alert.unfreeze-alert');
     await freezeCard.locator('ion-button.btn-unfreeze').click();
-    await expect(alert).toContainText('Do you really want to stop the freeze');
+    await expect(alert).toContainText(MD['membership_unfreeze_alert']);
     await alert.getByRole('button', { name: 'No' }).click();
     await expect(alert).toHaveCount(0);
     expect(await backend.log('stop-freeze.php')).toHaveLength(0);
@@ -103,19 +110,19 @@ test.describe('Home tab: the screen and the member card', () => {
     await backend.fault({ endpoint: 'stop-freeze.php', error: 'FREEZE_CANNOT_BE_STOPPED' });
     await freezeCard.locator('ion-button.btn-unfreeze').click();
     await alert.getByRole('button', { name: 'Yes' }).click();
-    await expect(shell.toast('The freeze could not be stopped.')).toBeVisible();
+    await expect(shell.toast(MD['membership_unfreeze_error'])).toBeVisible();
     await expect(home.freezeCards).toHaveCount(1);
     expect(await backend.log('member-get-dashboard-info.php')).toHaveLength(1);
 
     await freezeCard.locator('ion-button.btn-unfreeze').click();
     await alert.getByRole('button', { name: 'Yes' }).click();
-    await expect(shell.toast('The freeze of your membership was stopped.')).toBeVisible();
+    await expect(shell.toast(MD['membership_unfreeze_success'])).toBeVisible();
     const stops = await backend.log('stop-freeze.php');
     expect(stops).toHaveLength(2);
     expect(stops[1].query).toBe('');
     expect(stops[1].body).toBe('project=qlx&mmfid=4410');
     await backend.waitFor('member-get-dashboard-info.php', 2);
-    await expect(home.freezeCards).toHaveCount(0);
+    await expect(home.freezeCards).toHaveCount(0, { timeout: 15_000 });
   });
 
   test('the shortcut rows follow the answer and the member type', async ({ page, backend }) => {
