@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { ClubRecord } from '../../../models/club';
-import { searchTrainers, sortClubs } from './personal-training.logic';
+import { gridColumns, searchTrainers, sortClubs, trainerRows } from './personal-training.logic';
 
 describe('trainer list', () => {
   it('sorts clubs by short name in code-unit order: capitals first, diacritics last', () => {
@@ -21,5 +21,11 @@ describe('trainer list', () => {
       ['xyz', []],
     ];
     for (const [q, expected] of cases) expect(names(q), JSON.stringify(q)).toEqual(expected);
+  });
+
+  it('lays the trainers out in rows of two, three or four by the screen width', () => {
+    expect([575, 576, 767, 768].map(gridColumns)).toEqual([2, 3, 3, 4]);
+    const rows = trainerRows([{ stid: '1' }, { stid: '2' }, { stid: '3' }], 2);
+    expect(rows.map((r) => r.key)).toEqual(['1|2', '3']);
   });
 });

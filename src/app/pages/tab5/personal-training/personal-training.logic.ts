@@ -20,3 +20,24 @@ export function searchTrainers<T extends Record<string, unknown>>(all: T[], text
   const needle = q.toLowerCase();
   return all.filter((t) => asText(t['staff_name']).toLowerCase().includes(needle));
 }
+
+/** Cards a row of the trainer grid: two on phones, three from 576 points, four from 768. */
+export function gridColumns(width: number): number {
+  return width >= 768 ? 4 : width >= 576 ? 3 : 2;
+}
+
+/** One row of the trainer grid. */
+export interface TrainerRow {
+  key: string;
+  trainers: Array<Record<string, unknown>>;
+}
+
+/** The trainers in rows of `cols`, each row keyed by its trainers' ids. */
+export function trainerRows(trainers: Array<Record<string, unknown>>, cols: number): TrainerRow[] {
+  const rows: TrainerRow[] = [];
+  for (let i = 0; i < trainers.length; i += cols) {
+    const part = trainers.slice(i, i + cols);
+    rows.push({ key: part.map((t, j) => asText(t['stid'], 'i' + (i + j))).join('|'), trainers: part });
+  }
+  return rows;
+}

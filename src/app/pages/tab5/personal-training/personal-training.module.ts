@@ -1,12 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -15,6 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { GenComponentsModule } from '../../../components/gen-components.module';
 import { SharedDirectivesModule } from '../../../directives/shared-directives.module';
+import { VirtualListModule } from '../../../directives/virtual-list.module';
 import { PersonalTrainingPageRoutingModule } from './personal-training-routing.module';
 import { PersonalTrainingPage } from './personal-training.page';
 
@@ -24,10 +22,8 @@ import { PersonalTrainingPage } from './personal-training.page';
     TranslatePipe,
     GenComponentsModule,
     SharedDirectivesModule,
+    VirtualListModule,
     IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
     IonCard,
     IonItem,
     IonSelect,

@@ -1,15 +1,16 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, HostListener, OnDestroy, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { LatestRequest } from '../../../core/tab-root';
 import type { ClubRecord } from '../../../models/club';
 import { asText, toList } from '../../../models/reply';
+import { DeviceFactsService } from '../../../platform/device-facts';
 import { ApiService } from '../../../services/api.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { StorageService } from '../../../services/storage.service';
 import { UserClubsService } from '../../../services/user-clubs.service';
 import { rec, records, safePicture, shown } from '../pt.logic';
-import { searchTrainers, sortClubs } from './personal-training.logic';
+import { type TrainerRow, gridColumns, searchTrainers, sortClubs, trainerRows } from './personal-training.logic';
 
 /** The trainers of one club as photo cards, with a club choice and a search by name. */
 @Component({
@@ -23,11 +24,18 @@ export class PersonalTrainingPage implements OnDestroy {
   private readonly navSrv = inject(NavigationService);
   private readonly storageSrv = inject(StorageService);
   private readonly clubsSrv = inject(UserClubsService);
+  private readonly device = inject(DeviceFactsService);
 
   allClubs: ClubRecord[] = [];
   selected_club: string | undefined = undefined;
   clubAllTrainers: Array<Record<string, unknown>> = [];
   clubTrainers: Array<Record<string, unknown>> = [];
+  /** The trainers on show as rows of the grid (the virtual list's items) and their stable ids. */
+  rows: TrainerRow[] = [];
+  rowKeys: string[] = [];
+  cols = gridColumns(this.device.screenWidth());
+  readonly estimate = (): number => 200;
+  readonly trackRow = (_: number, r: TrainerRow): string => r.key;
   pageTitle = '';
   pageDesc = '';
   mbId: string | null = null;
@@ -60,7 +68,7 @@ export class PersonalTrainingPage implements OnDestroy {
   async getPtTrainers(clubid: string): Promise<void> {
     const ticket = this.requests.next();
     this.clubAllTrainers = [];
-    this.clubTrainers = [];
+    this.show([]);
     const mbid = asText(await this.storageSrv.get<unknown>('mbid').catch(() => null));
     let reply: unknown;
     try {
@@ -74,7 +82,7 @@ export class PersonalTrainingPage implements OnDestroy {
     this.selected_club = asText(r['clubid']) || undefined;
     const trainers = records(r['pt_profiles']);
     this.clubAllTrainers = trainers;
-    this.clubTrainers = trainers;
+    this.show(trainers);
     const text = rec(r['text']);
     this.pageTitle = shown(text?.['title']);
     this.pageDesc = asText(text?.['description']);
@@ -93,13 +101,13 @@ export class PersonalTrainingPage implements OnDestroy {
   searchTrainer(event: Event): void {
     const value = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
     this.searchText = value;
-    this.clubTrainers = searchTrainers(this.clubAllTrainers, value);
+    this.show(searchTrainers(this.clubAllTrainers, value));
   }
 
   doRefresh(event: Event): void {
     this.hasEmptyState = undefined;
     this.clubAllTrainers = [];
-    this.clubTrainers = [];
+    this.show([]);
     if (this.selected_club) void this.getPtTrainers(this.selected_club);
     void (event.target as HTMLIonRefresherElement | null)?.complete?.();
   }
@@ -110,6 +118,20 @@ export class PersonalTrainingPage implements OnDestroy {
       mbId: this.mbId,
       clubId: this.selected_club,
     });
+  }
+
+  @HostListener('window:resize')
+  onResize(): void {
+    const cols = gridColumns(this.device.screenWidth());
+    if (cols === this.cols) return;
+    this.cols = cols;
+    this.show(this.clubTrainers);
+  }
+
+  private show(trainers: Array<Record<string, unknown>>): void {
+    this.clubTrainers = trainers;
+    this.rows = trainerRows(trainers, this.cols);
+    this.rowKeys = this.rows.map((r) => r.key);
   }
 
   photo(t: Record<string, unknown>): string {
