@@ -12,6 +12,11 @@ import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
 import { BuyClipcardPayPage, pickerDay, refusalText } from './buy-clipcard-pay.page';
 
+/** Lets the answers' continuations run (microtasks only, so it works under fake timers too). */
+async function flush() {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
+
 describe('BuyClipcardPayPage', () => {
   let replies: Array<Subject<unknown>>;
   let buyArgs: unknown[][];
@@ -77,7 +82,7 @@ describe('BuyClipcardPayPage', () => {
   async function answer(reply: unknown) {
     replies.at(-1)!.next(reply);
     replies.at(-1)!.complete();
-    await new Promise((r) => setTimeout(r));
+    await flush();
   }
 
   beforeEach(() => {
@@ -101,7 +106,7 @@ describe('BuyClipcardPayPage', () => {
     void page.buyClipcard();
     expect(buyArgs).toHaveLength(1);
     closeWindow();
-    await new Promise((r) => setTimeout(r));
+    await flush();
     expect(page.canBuy).toBe(true);
   });
 

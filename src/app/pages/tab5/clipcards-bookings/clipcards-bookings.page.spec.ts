@@ -23,7 +23,10 @@ function page(sessions: Array<[string, string, string]>, total: number) {
   };
 }
 
-const flush = () => new Promise((r) => setTimeout(r));
+/** Lets the answers' continuations run (microtasks only, so it works under fake timers too). */
+async function flush() {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
 
 describe('ClipcardsBookingsPage', () => {
   let calls: Call[];
