@@ -124,6 +124,7 @@ export class MembershipsDetailsPage implements OnDestroy {
   openedAt = new Date();
 
   readonly busy = new Set<Busy>();
+  private dialogOpen = false;
   private readonly hasState: boolean;
   private subs = new Subscription();
 
@@ -389,6 +390,8 @@ export class MembershipsDetailsPage implements OnDestroy {
 
   /** Stops the recurring payment through the shared form; only a stop at the backend changes the screen. */
   async openRecurrCancelModal(membership: Record<string, unknown>): Promise<void> {
+    if (this.dialogOpen) return;
+    this.dialogOpen = true;
     const modal = await this.modalCtrl.create({
       component: ModalComponent,
       componentProps: {
@@ -401,8 +404,9 @@ export class MembershipsDetailsPage implements OnDestroy {
         } satisfies ModalData,
       },
     });
-    await modal.present();
+    await modal.present().catch(() => undefined);
     const { data } = await modal.onWillDismiss<{ membership_recurrent_canceled?: unknown }>();
+    this.dialogOpen = false;
     if (isRecord(data) && data['membership_recurrent_canceled'] === true) {
       this.membership_recurrent_canceled = true;
       void this.toastSrv.presentToast('success', this.tr('MEMBERSHIPS_DETAILS.recurrent_pay_suspended'));
@@ -554,9 +558,19 @@ export class MembershipsDetailsPage implements OnDestroy {
     this.subs.add(sub);
   }
 
+  /** One dialog at a time: a second tap while one opens or shows is ignored. */
   private async presentModal(modalData: ModalData): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: ModalComponent, componentProps: { modalData } });
-    await modal.present();
+    if (this.dialogOpen) return;
+    this.dialogOpen = true;
+    const modal = await this.modalCtrl
+      .create({ component: ModalComponent, componentProps: { modalData } })
+      .catch(() => undefined);
+    if (!modal) {
+      this.dialogOpen = false;
+      return;
+    }
+    void modal.onDidDismiss().then(() => (this.dialogOpen = false));
+    await modal.present().catch(() => (this.dialogOpen = false));
   }
 
   private tr(key: string): string {
