@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { DetailsScreen, MembershipsScreen } from './support/account';
 import { type Backend, expect, test } from './support/fixtures';
 import { seedSignedIn } from './support/frame';
 import { utcDay } from './support/purchase';
@@ -192,6 +193,20 @@ test.describe('membership upgrade', () => {
     await backend.fault({ endpoint: 'available-upgrade-memberships.php', reply: { memberships: {} } });
     await date.locator('ion-button.btn-choose').click();
     await expect(list.locator('app-empty-state')).toContainText('UPGRADE MEMBERSHIP');
+  });
+
+  test('the upgrade button of a membership opens the flow with that membership', async ({ page, backend }) => {
+    await seedSignedIn(page, backend);
+    await page.goto('/members/user/memberships');
+    await new MembershipsScreen(page).card('Vantora Unlimited 12 months', 1).click();
+    await new DetailsScreen(page).button('md-upgrade').click();
+    const date = page.locator('app-upgrade-membership-date:not(.ion-page-hidden)');
+    await expect(date.locator('.date-title')).toHaveText('CONFIGURE YOUR NEW MEMBERSHIP');
+    await pickDay(page, date, utcDay(0));
+    await date.locator('ion-button.btn-choose').click();
+    await expect(page.locator('app-upgrade-membership-list:not(.ion-page-hidden) .offer-name').first()).toBeVisible();
+    const req = await backend.waitFor('available-upgrade-memberships.php');
+    expect(req.body).toMatch(new RegExp(`^project=qlx&clubid=\\d+&mbid=10452&mmid=88120&start_date=${utcDay(0)}&recurring=\\d$`));
   });
 
   test('opened by address without state, the upgrade screens go to the memberships', async ({ page, backend }) => {

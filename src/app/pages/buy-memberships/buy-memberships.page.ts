@@ -43,7 +43,11 @@ export class BuyMembershipsPage implements OnInit, OnDestroy {
   /** Undefined until the first list arrives. */
   hasEmptyState: boolean | undefined = undefined;
 
-  readonly offerId = offerId;
+  /** The cards shown, in list order, and their stable ids (the windowed list's keys). */
+  visible: MembershipOffer[] = [];
+  visibleKeys: string[] = [];
+  readonly trackOffer = (_: number, offer: MembershipOffer): string => offerId(offer);
+  readonly estimate = (): number => 190;
   private readonly entered: boolean;
   private destroyed = false;
 
@@ -98,6 +102,7 @@ export class BuyMembershipsPage implements OnInit, OnDestroy {
       this.btn_show_all_memberships = showAll;
       this.hasEmptyState = offers.length === 0;
       if (this.isOnline) this.showAllMemberships();
+      else this.refreshVisible();
     } catch {
       // The request filter has told the member; no cards, no button, no empty state.
     }
@@ -106,6 +111,12 @@ export class BuyMembershipsPage implements OnInit, OnDestroy {
   showAllMemberships(): void {
     this.show_all_memberships = true;
     this.btn_show_all_memberships = false;
+    this.refreshVisible();
+  }
+
+  private refreshVisible(): void {
+    this.visible = this.a_memberships.filter((o) => this.isShown(o));
+    this.visibleKeys = this.visible.map(offerId);
   }
 
   isShown(offer: MembershipOffer): boolean {

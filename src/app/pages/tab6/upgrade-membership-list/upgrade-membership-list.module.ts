@@ -6,11 +6,21 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { GenComponentsModule } from '../../../components/gen-components.module';
+import { VirtualListModule } from '../../../directives/virtual-list.module';
 import { UpgradeMembershipListPageRoutingModule } from './upgrade-membership-list-routing.module';
 import { UpgradeMembershipListPage } from './upgrade-membership-list.page';
 
 @NgModule({
-  imports: [CommonModule, TranslatePipe, GenComponentsModule, IonContent, IonCard, IonCardContent, UpgradeMembershipListPageRoutingModule],
+  imports: [
+    CommonModule,
+    TranslatePipe,
+    GenComponentsModule,
+    VirtualListModule,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    UpgradeMembershipListPageRoutingModule,
+  ],
   declarations: [UpgradeMembershipListPage],
 })
 export class UpgradeMembershipListPageModule {}

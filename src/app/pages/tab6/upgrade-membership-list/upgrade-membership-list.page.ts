@@ -24,6 +24,10 @@ export class UpgradeMembershipListPage implements OnInit {
   a_upgrade_memberships: UpgradeOffer[] = [];
   shown: UpgradeOffer[] = [];
   hasEmptyState: boolean | undefined;
+  /** The shown offers' ids (the windowed list's keys). */
+  shownKeys: string[] = [];
+  readonly trackOffer = (_: number, offer: UpgradeOffer): string => offer.mcpid;
+  readonly estimate = (): number => 160;
 
   constructor() {
     const extras = currentExtras(this.router);
@@ -43,6 +47,7 @@ export class UpgradeMembershipListPage implements OnInit {
     const { all, shown } = upgradeDisplayList(this.upgrade_options);
     this.a_upgrade_memberships = all;
     this.shown = shown;
+    this.shownKeys = shown.map((o) => o.mcpid);
     this.hasEmptyState = shown.length === 0;
   }
 
