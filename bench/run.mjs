@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// npm run bench: what the app ships against a bare Ionic tabs shell, then the hot-path benchmarks
-// (every bench/*.bench.ts, run with tsx).
+// npm run bench: what the app ships against a bare Ionic tabs shell, Lighthouse on the first
+// screens beside the shell's, the schedule list in Chromium, then the hot-path benchmarks (every
+// bench/*.bench.ts, run with tsx). `npm run bench -- size lighthouse list hot` runs some of them.
 import { execSync, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,8 +9,19 @@ import { gzipSync } from 'node:zlib';
 
 const root = join(import.meta.dirname, '..');
 
+import { lighthouseBench } from './lighthouse.mjs';
+import { scheduleListBench } from './schedule-list.mjs';
+
+const parts = process.argv.slice(2);
+const want = (p) => parts.length === 0 || parts.includes(p);
+
 function build(cwd, args) {
-  execSync(`npx ng build ${args}`, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+  // The app builds as `npm run build` does (chunks merged, see package.json).
+  execSync(`npx ng build ${args}`, {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  });
 }
 
 /** Files a module pulls in by static import (`import … from "./x.js"` or `import "./x.js"`, not `import()`). */
@@ -37,7 +49,11 @@ function measure(dir) {
   const raw = (f) => statSync(join(dir, f)).size;
   const js = files.filter((f) => f.endsWith('.js'));
   const lazy = js.filter((f) => !initial.has(f));
-  const largestLazy = lazy.map((f) => ({ f, raw: raw(f), gz: gz(f) })).sort((a, b) => b.raw - a.raw)[0] ?? { f: '-', raw: 0, gz: 0 };
+  const largestLazy = lazy.map((f) => ({ f, raw: raw(f), gz: gz(f) })).sort((a, b) => b.raw - a.raw)[0] ?? {
+    f: '-',
+    raw: 0,
+    gz: 0,
+  };
   return {
     initialGzip: [...initial].filter((f) => files.includes(f)).reduce((s, f) => s + gz(f), 0),
     initialRaw: [...initial].filter((f) => files.includes(f)).reduce((s, f) => s + raw(f), 0),
@@ -50,28 +66,48 @@ function measure(dir) {
 
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
 
+const appDir = join(root, 'dist/bench-app/browser');
+const shellDir = join(root, 'bench/baseline/dist/browser');
 console.log('Building the production app and the bare Ionic tabs shell …');
 build(root, '--configuration production --output-path dist/bench-app');
 build(join(root, 'bench/baseline'), '');
-const app = measure(join(root, 'dist/bench-app/browser'));
-const shell = measure(join(root, 'bench/baseline/dist/browser'));
 
-const rows = [
-  ['initial transfer (gzip)', app.initialGzip, shell.initialGzip],
-  ['initial raw', app.initialRaw, shell.initialRaw],
-  ['all JavaScript (raw)', app.jsRaw, shell.jsRaw],
-  ['all JavaScript (gzip)', app.jsGzip, shell.jsGzip],
-  ['largest lazy chunk (raw)', app.largestLazy.raw, shell.largestLazy.raw],
-];
-console.log('\nBundle size            app          shell        app / shell');
-for (const [name, a, s] of rows) {
-  console.log(`${name.padEnd(26)}${kb(a).padStart(10)}  ${kb(s).padStart(10)}   ${s ? (a / s).toFixed(2) : '-'}`);
+if (want('size')) sizes();
+if (want('lighthouse')) {
+  console.log('');
+  if (!(await lighthouseBench(appDir, shellDir)).ok) process.exitCode = 1;
 }
-console.log(`JavaScript files: app ${app.jsFiles}, shell ${shell.jsFiles}; largest app chunk ${app.largestLazy.f}`);
+if (want('list')) {
+  console.log('');
+  if (!(await scheduleListBench(appDir))) process.exitCode = 1;
+}
+if (want('hot')) hotPaths();
 
-const benches = readdirSync(join(root, 'bench')).filter((f) => f.endsWith('.bench.ts')).sort();
-for (const b of benches) {
-  console.log(`\n== ${b}`);
-  const r = spawnSync('npx', ['tsx', join('bench', b)], { cwd: root, stdio: 'inherit' });
-  if (r.status !== 0) process.exitCode = 1;
+function sizes() {
+  const app = measure(appDir);
+  const shell = measure(shellDir);
+
+  const rows = [
+    ['initial transfer (gzip)', app.initialGzip, shell.initialGzip],
+    ['initial raw', app.initialRaw, shell.initialRaw],
+    ['all JavaScript (raw)', app.jsRaw, shell.jsRaw],
+    ['all JavaScript (gzip)', app.jsGzip, shell.jsGzip],
+    ['largest lazy chunk (raw)', app.largestLazy.raw, shell.largestLazy.raw],
+  ];
+  console.log('\nBundle size            app          shell        app / shell');
+  for (const [name, a, s] of rows) {
+    console.log(`${name.padEnd(26)}${kb(a).padStart(10)}  ${kb(s).padStart(10)}   ${s ? (a / s).toFixed(2) : '-'}`);
+  }
+  console.log(`JavaScript files: app ${app.jsFiles}, shell ${shell.jsFiles}; largest app chunk ${app.largestLazy.f}`);
+}
+
+function hotPaths() {
+  const benches = readdirSync(join(root, 'bench'))
+    .filter((f) => f.endsWith('.bench.ts'))
+    .sort();
+  for (const b of benches) {
+    console.log(`\n== ${b}`);
+    const r = spawnSync('npx', ['tsx', join('bench', b)], { cwd: root, stdio: 'inherit' });
+    if (r.status !== 0) process.exitCode = 1;
+  }
 }

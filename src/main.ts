@@ -4,6 +4,7 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
+import { warmFirstScreen } from './app/first-screen';
 import { environment } from './environments/environment';
 
 if (environment.production) {
@@ -13,6 +14,8 @@ if (environment.production) {
 // Romanian date formats beside the built-in English ones.
 registerLocaleData(localeRo, 'ro-RO');
 registerLocaleData(localeRo, 'ro');
+
+if (typeof location !== 'undefined') warmFirstScreen(location.pathname);
 
 platformBrowser()
   .bootstrapModule(AppModule)

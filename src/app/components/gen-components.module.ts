@@ -15,11 +15,13 @@ import { EmptyStateComponent } from './empty-state/empty-state.component';
 import { HeaderComponent } from './header/header.component';
 import { IcoComponent } from './ico/ico.component';
 import { RefresherComponent } from './refresher/refresher.component';
+import { OverlayControllersModule } from './overlay-controllers.module';
 
 /** The common parts: page header, empty state, pull-to-refresh and the named icon. */
 @NgModule({
   declarations: [RefresherComponent, HeaderComponent, EmptyStateComponent, IcoComponent],
   imports: [
+    OverlayControllersModule,
     CommonModule,
     TranslatePipe,
     IonHeader,

@@ -19,11 +19,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { ModalComponent } from './modal.component';
 import { ExternalLinksDirective } from '../../directives/external-links.directive';
+import { OverlayControllersModule } from '../overlay-controllers.module';
 
 /** The shared modal (created through the kit's modal service). */
 @NgModule({
   declarations: [ModalComponent],
   imports: [
+    OverlayControllersModule,
     ExternalLinksDirective,
     CommonModule,
     FormsModule,

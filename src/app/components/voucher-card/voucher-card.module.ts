@@ -10,9 +10,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { PopoverModule } from '../popover/popover.module';
 import { VoucherCardComponent } from './voucher-card.component';
+import { OverlayControllersModule } from '../overlay-controllers.module';
 
 @NgModule({
   imports: [
+    OverlayControllersModule,
     CommonModule,
     TranslatePipe,
     IonCard,

@@ -10,9 +10,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { TabsPageRoutingModule } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
+import { OverlayControllersModule } from '../../components/overlay-controllers.module';
 
 @NgModule({
   imports: [
+    OverlayControllersModule,
     CommonModule,
     FormsModule,
     TranslatePipe,
