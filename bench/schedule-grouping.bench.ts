@@ -1,7 +1,9 @@
 /**
  * Grouping a schedule answer against parsing it: synthetic answers of 400, 2,000 and 10,000
  * classes, timed with the same processing the schedule service runs (processing, day labels,
- * grouping by club and day, descriptions), and the store calls made per answer.
+ * grouping by club and day, descriptions), and the store calls made per answer. Each size is
+ * warmed up first, and the timed rounds take the sizes in a random order, so that no size is
+ * favoured by the JIT having just compiled for it.
  *   npx tsx bench/schedule-grouping.bench.ts
  */
 import { performance } from 'node:perf_hooks';
@@ -13,6 +15,7 @@ const SIZES = [400, 2_000, 10_000];
 const GROUPS = 12;
 const CLUBS = 9;
 const RUNS = 15;
+const WARMUP = 5;
 const TARGET = 1.0;
 
 const names = [
@@ -93,37 +96,50 @@ function median(xs: number[]): number {
 }
 
 const clock = readClock(new Date('2026-06-15T10:00:00Z'), 'Europe/Bucharest');
+
+/** One parse and one grouping of `text`: their times (ms) and the store calls made. */
+function round(text: string): { parse: number; group: number; storeCalls: number } {
+  let t = performance.now();
+  const parsed = JSON.parse(text) as ScheduleReply;
+  const parse = performance.now() - t;
+  let calls = 0;
+  const store = { set: () => void calls++ };
+  t = performance.now();
+  const { classes } = groupReply(parsed, { clock, label: { lang: 'en', timeZone: 'Europe/Bucharest' }, store });
+  for (const c of classes) applyDescription(c, 'en');
+  return { parse, group: performance.now() - t, storeCalls: calls };
+}
+
+const texts = new Map(SIZES.map((n) => [n, JSON.stringify(reply(n))]));
+for (const n of SIZES) for (let w = 0; w < WARMUP; w++) round(texts.get(n)!);
+const times = new Map(SIZES.map((n) => [n, { parse: [] as number[], group: [] as number[], storeCalls: 0 }]));
+for (let r = 0; r < RUNS; r++) {
+  // Every round takes each size once, in a fresh random order.
+  const order = [...SIZES].sort(() => Math.random() - 0.5);
+  for (const n of order) {
+    const res = round(texts.get(n)!);
+    const t = times.get(n)!;
+    t.parse.push(res.parse);
+    t.group.push(res.group);
+    t.storeCalls = res.storeCalls;
+  }
+}
+
 let failed = false;
 console.log('classes   parse (ms)   group (ms)   group/parse   store calls   groups');
 for (const n of SIZES) {
-  const text = JSON.stringify(reply(n));
-  const parseTimes: number[] = [];
-  const groupTimes: number[] = [];
-  let storeCalls = 0;
-  for (let r = 0; r < RUNS; r++) {
-    let t = performance.now();
-    const parsed = JSON.parse(text) as ScheduleReply;
-    parseTimes.push(performance.now() - t);
-
-    let calls = 0;
-    const store = { set: () => void calls++ };
-    t = performance.now();
-    const { classes } = groupReply(parsed, { clock, label: { lang: 'en', timeZone: 'Europe/Bucharest' }, store });
-    for (const c of classes) applyDescription(c, 'en');
-    groupTimes.push(performance.now() - t);
-    storeCalls = calls;
-  }
-  const p = median(parseTimes);
-  const g = median(groupTimes);
+  const t = times.get(n)!;
+  const p = median(t.parse);
+  const g = median(t.group);
   const ratio = g / p;
-  if (n === SIZES[SIZES.length - 1] && ratio > TARGET) failed = true;
-  if (storeCalls !== GROUPS) failed = true;
+  if (ratio > TARGET) failed = true;
+  if (t.storeCalls !== GROUPS) failed = true;
   console.log(
-    `${String(n).padStart(7)}   ${p.toFixed(2).padStart(10)}   ${g.toFixed(2).padStart(10)}   ${ratio.toFixed(2).padStart(11)}   ${String(storeCalls).padStart(11)}   ${String(GROUPS).padStart(6)}`,
+    `${String(n).padStart(7)}   ${p.toFixed(2).padStart(10)}   ${g.toFixed(2).padStart(10)}   ${ratio.toFixed(2).padStart(11)}   ${String(t.storeCalls).padStart(11)}   ${String(GROUPS).padStart(6)}`,
   );
 }
 console.log(
-  `target: group/parse ≤ ${TARGET.toFixed(1)} at ${SIZES[SIZES.length - 1].toLocaleString('en')} classes; store calls = class groups (${GROUPS}) at every size`,
+  `target: group/parse ≤ ${TARGET.toFixed(1)} at every size; store calls = class groups (${GROUPS}) at every size`,
 );
 if (failed) {
   console.log('schedule grouping: target missed');

@@ -6,6 +6,7 @@ import { UnguardedPreloading } from './app-preloading';
 describe('UnguardedPreloading', () => {
   it('never loads a guarded route and loads the others one at a time, a failure not stopping the next', async () => {
     const strategy = new UnguardedPreloading();
+    strategy.settleMs = 0;
     const started: string[] = [];
     const pending = new Map<string, Subject<unknown>>();
     const loader = (name: string) => () =>

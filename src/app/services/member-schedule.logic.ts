@@ -161,6 +161,15 @@ export interface LabelOptions {
   timeZone?: string;
 }
 
+/** Date formatters by locale and options: building one costs far more than formatting with it. */
+const formatters = new Map<string, Intl.DateTimeFormat>();
+function formatter(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = locale + JSON.stringify(options);
+  let f = formatters.get(key);
+  if (!f) formatters.set(key, (f = new Intl.DateTimeFormat(locale, options)));
+  return f;
+}
+
 /** Labels the day of a YYYY-MM-DD date taken as midnight UTC and read in the device's zone. */
 export function dayLabel(date: unknown, opts: LabelOptions): DayLabel | undefined {
   const s = text(date);
@@ -172,21 +181,16 @@ export function dayLabel(date: unknown, opts: LabelOptions): DayLabel | undefine
   let day: number;
   let month: number;
   if (opts.timeZone) {
-    const parts = new Intl.DateTimeFormat('en-US', {
-      timeZone: opts.timeZone,
-      day: 'numeric',
-      month: 'numeric',
-    }).formatToParts(at);
+    const parts = formatter('en-US', { timeZone: opts.timeZone, day: 'numeric', month: 'numeric' }).formatToParts(at);
     day = Number(parts.find((p) => p.type === 'day')?.value);
     month = Number(parts.find((p) => p.type === 'month')?.value) - 1;
   } else {
     day = at.getDate();
     month = at.getMonth();
   }
-  const weekDay = new Intl.DateTimeFormat(locale, {
-    weekday: 'short',
-    ...(opts.timeZone ? { timeZone: opts.timeZone } : {}),
-  }).format(at);
+  const weekDay = formatter(locale, { weekday: 'short', ...(opts.timeZone ? { timeZone: opts.timeZone } : {}) }).format(
+    at,
+  );
   const monthName = months[month] ?? '';
   return { scheduleDay: day, scheduleMonth: monthName, scheduleDate: `${day} ${monthName}`, dateWeekDay: weekDay };
 }
