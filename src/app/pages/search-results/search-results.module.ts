@@ -1,12 +1,22 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
 
+import { ClassRowModule } from '../../components/class-row/class-row.module';
+import { GenComponentsModule } from '../../components/gen-components.module';
 import { SearchResultsPageRoutingModule } from './search-results-routing.module';
 import { SearchResultsPage } from './search-results.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, SearchResultsPageRoutingModule],
+  imports: [
+    CommonModule,
+    TranslatePipe,
+    GenComponentsModule,
+    ClassRowModule,
+    IonContent,
+    SearchResultsPageRoutingModule,
+  ],
   declarations: [SearchResultsPage],
 })
 export class SearchResultsPageModule {}

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+
+import { resultRows, sortClubGroups } from './search-results.logic';
+
+describe('search results list', () => {
+  it('clubs by name as they stand: a lower-case first letter after every capital', () => {
+    const names = ['Vantora Unirea', 'cluj studio', 'Vantora Cluj', 'Ărad'].map((clubName) => ({ clubName, days: {} }));
+    expect(sortClubGroups(names).map((g) => g.clubName)).toEqual([
+      'Vantora Cluj',
+      'Vantora Unirea',
+      'cluj studio',
+      'Ărad',
+    ]);
+  });
+
+  it('rows: club divider, then each day with the weekday of its first class, then its classes', () => {
+    const rows = resultRows([
+      {
+        clubName: 'Floreasca',
+        days: {
+          '5 Apr': [
+            { id: '1', dateWeekDay: 'Mon' },
+            { id: '2', dateWeekDay: 'Mon' },
+          ],
+          '6 Apr': [{ id: '3', dateWeekDay: 'Tue' }],
+        },
+      },
+    ]);
+    expect(rows.map((r) => (r.kind === 'club' ? r.clubName : r.kind === 'day' ? r.label : r.cls.id))).toEqual([
+      'Floreasca',
+      'Mon, 5 Apr',
+      '1',
+      '2',
+      'Tue, 6 Apr',
+      '3',
+    ]);
+    expect(new Set(rows.map((r) => r.key)).size).toBe(rows.length);
+  });
+});

@@ -1,0 +1,43 @@
+/** The search results as the screen lists them: clubs by name, each club's days, the class rows. */
+import type { ScheduleClass, ScheduleClubGroup } from '../../services/member-schedule.model';
+
+/** Club groups by `clubName`, ascending, code unit by code unit as they stand; ties keep their order. */
+export function sortClubGroups(groups: readonly ScheduleClubGroup[]): ScheduleClubGroup[] {
+  return groups
+    .map((g, i) => ({ g, i }))
+    .sort((a, b) => (a.g.clubName < b.g.clubName ? -1 : a.g.clubName > b.g.clubName ? 1 : a.i - b.i))
+    .map((x) => x.g);
+}
+
+/** One line of the list: a club's divider, a day's divider or a class row. */
+export type ResultRow =
+  | { kind: 'club'; key: string; club: number; clubName: string }
+  | { kind: 'day'; key: string; club: number; label: string }
+  | { kind: 'class'; key: string; club: number; cls: ScheduleClass };
+
+/**
+ * The rows of the club groups in order: each club's divider, then for each day its divider
+ * (the weekday of the day's first class, a comma, a blank and the label) and its classes.
+ * Keys are stable ids: the club, the day and the class id.
+ */
+export function resultRows(groups: readonly ScheduleClubGroup[]): ResultRow[] {
+  const rows: ResultRow[] = [];
+  groups.forEach((g, club) => {
+    const clubKey = `c${club}:${g.clubName}`;
+    rows.push({ kind: 'club', key: clubKey, club, clubName: g.clubName });
+    for (const [label, classes] of Object.entries(g.days)) {
+      const dayKey = `${clubKey}|${label}`;
+      rows.push({ kind: 'day', key: dayKey, club, label: `${classes[0]?.dateWeekDay ?? ''}, ${label}` });
+      classes.forEach((cls, i) => {
+        const id = cls.id !== undefined && cls.id !== null && cls.id !== '' ? String(cls.id) : `#${i}`;
+        rows.push({ kind: 'class', key: `${dayKey}|${id}`, club, cls });
+      });
+    }
+  });
+  return rows;
+}
+
+/** The error codes for which the results show no classes at all. */
+export function showsNoClasses(error: unknown): boolean {
+  return error === 'NO_ACCESS_TO_CLUBS' || error === 'NO_SCHEDULE_DEFINED';
+}
