@@ -111,3 +111,4 @@ function hotPaths() {
     if (r.status !== 0) process.exitCode = 1;
   }
 }
+await (await import('./search-results.mjs')).searchResultsBench(join(root, 'dist/bench-app/browser'));

@@ -1,0 +1,266 @@
+#!/usr/bin/env node
+/**
+ * The class search results in Chromium (no throttling): the production build with the bench's
+ * own backend replies, a search that finds 2,000 classes in 9 clubs over 7 days. It times the
+ * search tap → the first class row painted, then the way to the end of the list (scroll to the
+ * bottom → the last class row painted), and reads the long tasks (over 50 ms) of each.
+ *   node bench/search-results.mjs [dist/browser]
+ */
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+const RESULTS = Number(process.env.SEARCH_RESULTS ?? 2_000);
+const RUNS = Number(process.env.SEARCH_RUNS ?? 3);
+const BACKEND = 'https://backend.example.invalid/';
+const TARGET_FIRST_MS = 300;
+
+function chromiumPath() {
+  for (const p of [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'])
+    if (p && existsSync(p)) return p;
+  throw new Error('No Chromium found: set CHROMIUM_PATH');
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.woff2': 'font/woff2',
+};
+
+/** The build on loopback, with the single-page fallback to index.html. */
+function serve(dir) {
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0])).replace(/^(\.\.[/\\])+/, '');
+    let file = join(dir, path);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => resolve({ url: `http://127.0.0.1:${server.address().port}`, server })),
+  );
+}
+
+const utcDay = (days) => new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
+const hh = (m) => `${String(Math.floor(m / 60) % 24).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`;
+const NAMES = ['Pilates &amp; Core', 'BodyPump', 'Yoga Flow', 'Spinning', 'Zumba&reg;', 'HIIT Express'];
+const CLUBS = [
+  'Vantora Brașov Coresi',
+  'Vantora Cluj Iulius',
+  'Vantora Unirea',
+  'Vantora Floreasca',
+  'Vantora AFI',
+  'Vantora Iași',
+  'Vantora Sibiu',
+  'Vantora Timișoara',
+  'Vantora Constanța',
+];
+
+/** `n` classes spread over the clubs and the days from tomorrow on, the last one named. */
+function searchReply(n) {
+  const schedule = [];
+  for (let i = 0; i < n; i++) {
+    const club = i % CLUBS.length;
+    const day = 1 + (Math.floor(i / CLUBS.length) % 7);
+    const minute = 6 * 60 + ((i * 37) % (15 * 60));
+    schedule.push({
+      id: String(300000 + i),
+      cscid: String(400000 + i),
+      csid: String(500 + (i % 40)),
+      clubid: String(10 + club),
+      club_name: CLUBS[club],
+      name: i === n - 1 ? 'Last of the search' : NAMES[i % NAMES.length],
+      description: 'Clasă de grup.',
+      description_2: 'A group class.',
+      date: utcDay(day),
+      hour: hh(minute),
+      duration: 50,
+      room: 'Studio 1',
+      trainers: 'Ioana Marin',
+      group: String(1 + (i % 6)),
+      class_color: '#336699',
+      class_difficulty: { 11: { name: 'Beginner', color: '#43a047', icon: '' } },
+      class_types: i % 2 ? { 21: { name: 'Cardio', color: '#e53935', icon: '' } } : {},
+      class_benefits: {},
+      can_book: i % 3 === 0,
+      can_cancel: false,
+      can_attend: false,
+      booked: i % 13 === 0,
+      wl_place: '',
+      attended: false,
+      online_booking: 1,
+      error: i % 3 === 0 ? '' : 'SCHEDULE.bookings_openes_on',
+      error_details: '',
+      reminder_status: 0,
+      open_registration: '',
+      cancel_time_limit: '',
+      cancel: '',
+    });
+  }
+  const groups = {};
+  for (let g = 1; g <= 6; g++) groups[String(g)] = { color: '#2e7d32', group_name: `Group ${g}` };
+  return { schedule, groups };
+}
+
+const BOOKINGS = {
+  error: 'NO_BOOKINGS',
+  memberships: { 1: { mmid: '1', mbid: '1001', membership_status: '1' } },
+  attributes: { difficulty: [], benefits: [], types: [] },
+};
+
+/** Seeds the app's key-value store (IndexedDB, as the store library keeps it) with a session. */
+async function seedSession(page, origin) {
+  await page.goto(`${origin}/assets/i18n/en.json`);
+  await page.evaluate(
+    (entries) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('_ionicstorage', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('_ionickv', 'readwrite');
+          for (const [k, v] of Object.entries(entries)) tx.objectStore('_ionickv').put(v, k);
+          tx.oncomplete = () => (open.result.close(), resolve());
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    { token: 'bench-token', mbid: '1001', lang: 'en', tab_active: 'activity' },
+  );
+}
+
+/** In the page: the time from a mark to the frame after `selector` (with `text`) shows, and the long tasks since. */
+const WATCH = () => {
+  const w = window;
+  w.__bench = { from: 0, tasks: [] };
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) w.__bench.tasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  document.addEventListener('pointerdown', (e) => (w.__bench.from = e.timeStamp), true);
+  w.__benchMark = () => (w.__bench.from = performance.now());
+  w.__benchPainted = (selector, text) =>
+    new Promise((resolve) => {
+      const check = () => {
+        const found = [...document.querySelectorAll(selector)].some((el) => !text || el.textContent.includes(text));
+        if (found)
+          requestAnimationFrame(() => {
+            const painted = performance.now();
+            setTimeout(() => {
+              const b = w.__bench;
+              const tasks = b.tasks.filter((t) => t.start + t.duration >= b.from);
+              resolve({
+                ms: painted - b.from,
+                maxTask: Math.max(0, ...tasks.map((t) => t.duration)),
+                longTasks: tasks.length,
+                rendered: document.querySelectorAll('app-search-results app-class-row').length,
+              });
+            }, 300);
+          });
+        else requestAnimationFrame(check);
+      };
+      check();
+    });
+};
+
+async function measure(browser, origin) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-GB',
+    timezoneId: 'Europe/Bucharest',
+  });
+  const page = await context.newPage();
+  const reply = JSON.stringify(searchReply(RESULTS));
+  await page.route(`${BACKEND}**`, (route) => {
+    const url = route.request().url();
+    const body = url.includes('get-member-schedule.php')
+      ? reply
+      : url.includes('member-bookings.php')
+        ? JSON.stringify(BOOKINGS)
+        : '{}';
+    return route.fulfill({ status: 200, contentType: 'application/json', body });
+  });
+  await page.route('https://maps.googleapis.com/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/javascript', body: '' }),
+  );
+  await seedSession(page, origin);
+  await page.addInitScript(WATCH);
+  await page.goto(`${origin}/members/activity`);
+  await page.locator('app-tab3 .t3-card--invite').waitFor();
+  await page.locator('app-tab3 .t3-menu__item').nth(2).click();
+  await page.locator('app-search ion-input input').fill('Pilates');
+  await page.waitForTimeout(500);
+
+  const firstPaint = page.evaluate(() => window.__benchPainted('app-search-results app-class-row'));
+  await page.locator('app-search ion-button.search__btn').click();
+  const first = await firstPaint;
+
+  await page.waitForTimeout(500);
+  const lastPaint = page.evaluate(() => {
+    window.__benchMark();
+    const painted = window.__benchPainted('app-search-results app-class-row', 'Last of the search');
+    const host = document.querySelector('app-search-results .ion-content-scroll-host');
+    const content = document.querySelector('app-search-results ion-content');
+    // Scroll to the end step by step, as a member flinging down would, until the last row shows.
+    const step = async () => {
+      if (host) host.scrollTop = host.scrollHeight;
+      else await content.scrollToBottom(0);
+    };
+    const timer = setInterval(step, 50);
+    void step();
+    return painted.finally(() => clearInterval(timer));
+  });
+  const last = await lastPaint;
+  await context.close();
+  return { first, last };
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+export async function searchResultsBench(appDir) {
+  const { url, server } = await serve(appDir);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
+  const runs = [];
+  try {
+    for (let r = 0; r < RUNS; r++) runs.push(await measure(browser, url));
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  const row = (label, pick) => {
+    const ms = median(runs.map((x) => pick(x).ms));
+    const task = median(runs.map((x) => pick(x).maxTask));
+    const count = median(runs.map((x) => pick(x).longTasks));
+    const rendered = median(runs.map((x) => pick(x).rendered));
+    console.log(
+      `${label.padEnd(30)}${`${ms.toFixed(0)} ms`.padStart(9)}${`${task.toFixed(0)} ms`.padStart(12)}${String(count).padStart(8)}${String(rendered).padStart(10)}`,
+    );
+    return ms;
+  };
+  console.log(`Search results, ${RESULTS} classes (median of ${RUNS})`);
+  console.log(
+    `${''.padEnd(30)}${'time'.padStart(9)}${'max task'.padStart(12)}${'> 50 ms'.padStart(8)}${'rows'.padStart(10)}`,
+  );
+  const firstMs = row('search tap → first row', (x) => x.first);
+  row('scroll to the end → last row', (x) => x.last);
+  const ok = firstMs <= TARGET_FIRST_MS;
+  console.log(`target: first row within ${TARGET_FIRST_MS} ms: ${ok ? 'met' : 'NOT met'}`);
+  return ok;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const dir = process.argv[2] ?? join(import.meta.dirname, '..', 'dist/bench-app/browser');
+  if (!existsSync(join(dir, 'index.html'))) {
+    console.error(`No build in ${dir}: run npx ng build --configuration production --output-path dist/bench-app`);
+    process.exit(1);
+  }
+  searchResultsBench(dir).catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}
