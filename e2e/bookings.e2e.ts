@@ -248,9 +248,7 @@ test.describe('bookings history', () => {
     const top = async () => {
       await new Shell(page).overlayGone();
       await expect(page.locator('app-bookings-past ion-refresher.refresher-refreshing')).toHaveCount(0);
-      await page
-        .locator('app-bookings-past ion-content')
-        .evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
+      await page.locator('app-bookings-past .ion-content-scroll-host').evaluate((el) => el.scrollTo({ top: 0 }));
     };
     await top();
     await backend.fault({ endpoint: 'member-bookings.php', reply: { error: 'NO_BOOKINGS' } });

@@ -353,3 +353,24 @@ export function totalPagesOf(reply: unknown): number | undefined {
   const v = typeof n === 'number' ? n : typeof n === 'string' && n.trim() !== '' ? Number(n) : NaN;
   return Number.isFinite(v) ? v : undefined;
 }
+
+/** One line of a bookings list: a day's divider or a booking. */
+export type BookingRow =
+  { kind: 'day'; key: string; label: string } | { kind: 'booking'; key: string; booking: ShownBooking };
+
+/** The rows of the day groups: each day's divider ("Monday, 5 Jan") and its bookings, keyed by id. */
+export function bookingRows(days: readonly BookingDay[]): BookingRow[] {
+  const rows: BookingRow[] = [];
+  const seen = new Set<string>();
+  days.forEach((d, i) => {
+    rows.push({ kind: 'day', key: `d${i}:${d.date}`, label: `${d.weekDay}, ${d.day}` });
+    d.classes.forEach((b, j) => {
+      let key = b.id !== undefined && b.id !== null && b.id !== '' ? `b${String(b.id)}` : `b${i}.${j}`;
+      // A booking listed twice keeps one key per row.
+      while (seen.has(key)) key += '+';
+      seen.add(key);
+      rows.push({ kind: 'booking', key, booking: b });
+    });
+  });
+  return rows;
+}

@@ -4,11 +4,19 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { GenComponentsModule } from '../../components/gen-components.module';
+import { VirtualListModule } from '../../directives/virtual-list.module';
 import { BookingsPastPageRoutingModule } from './bookings-past-routing.module';
 import { BookingsPastPage } from './bookings-past.page';
 
 @NgModule({
-  imports: [CommonModule, TranslatePipe, GenComponentsModule, IonContent, BookingsPastPageRoutingModule],
+  imports: [
+    CommonModule,
+    TranslatePipe,
+    GenComponentsModule,
+    VirtualListModule,
+    IonContent,
+    BookingsPastPageRoutingModule,
+  ],
   declarations: [BookingsPastPage],
 })
 export class BookingsPastPageModule {}

@@ -7,7 +7,9 @@ import { GlobalService } from '../../services/global.service';
 import { LanguageService } from '../../services/language.service';
 import {
   type BookingDay,
+  type BookingRow,
   GF_BOOKINGS,
+  bookingRows,
   LIVE_BOOKINGS,
   pastBookingDays,
   readGroupColours,
@@ -46,6 +48,9 @@ export class BookingsPastPage {
   curLang = 'en';
   bookingsDate = '';
   groupedDays: BookingDay[] = [];
+  /** The list's rows (day dividers and bookings) and their stable ids. */
+  rows: BookingRow[] = [];
+  rowKeys: string[] = [];
   hasEmptyState = false;
   /** Set when the screen was opened without state and is leaving for the Activity tab. */
   private leaving = false;
@@ -109,6 +114,8 @@ export class BookingsPastPage {
             lang: this.curLang,
             months: ro ? this.globalSrv.monthsRoLong : this.globalSrv.monthsEnLong,
           });
+    this.rows = bookingRows(this.groupedDays);
+    this.rowKeys = this.rows.map((r) => r.key);
     void readGroupColours(
       this.groupedDays.flatMap((d) => d.classes),
       this.storageSrv,
@@ -125,11 +132,7 @@ export class BookingsPastPage {
     return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
   }
 
-  trackDay(day: BookingDay, index: number): string {
-    return `${day.date}#${index}`;
-  }
+  readonly rowEstimate = (index: number): number => (this.rows[index]?.kind === 'day' ? 44 : 88);
 
-  trackBooking(b: ShownBooking, index: number): string {
-    return b.id !== undefined && b.id !== null && b.id !== '' ? String(b.id) : `#${index}`;
-  }
+  readonly trackRow = (_: number, row: BookingRow): string => row.key;
 }

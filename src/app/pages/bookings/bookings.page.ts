@@ -9,7 +9,9 @@ import { GlobalService } from '../../services/global.service';
 import { LanguageService } from '../../services/language.service';
 import {
   type BookingDay,
+  type BookingRow,
   GF_BOOKINGS,
+  bookingRows,
   LIVE_BOOKINGS,
   readGroupColours,
   upcomingBookingDays,
@@ -57,6 +59,9 @@ export class BookingsPage {
   fromPage = '';
   getRulesCode = '';
   groupedDays: BookingDay[] = [];
+  /** The list's rows (day dividers and bookings) and their stable ids. */
+  rows: BookingRow[] = [];
+  rowKeys: string[] = [];
   /** Unknown before the first answer, then whether to show the empty state. */
   hasEmptyState: boolean | undefined = undefined;
   emptyStateClass = '';
@@ -122,6 +127,8 @@ export class BookingsPage {
       );
       this.hasEmptyState = this.groupedDays.length === 0;
     }
+    this.rows = bookingRows(this.groupedDays);
+    this.rowKeys = this.rows.map((r) => r.key);
     this.z1 = record(record(reply['advertising'])?.['z1']) as AdZone | undefined;
     this.emptyStateClass = this.z1 ? '' : 'min-pageH-navbar';
   }
@@ -139,11 +146,12 @@ export class BookingsPage {
     return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
   }
 
-  trackDay(day: BookingDay, index: number): string {
-    return `${day.date}#${index}`;
-  }
+  readonly rowEstimate = (index: number): number =>
+    this.rows[index]?.kind === 'day'
+      ? 44
+      : this.rows[index]?.kind === 'booking' && this.rows[index].booking.is_booked_WL
+        ? 152
+        : 132;
 
-  trackBooking(b: ShownBooking, index: number): string {
-    return b.id !== undefined && b.id !== null && b.id !== '' ? String(b.id) : `#${index}`;
-  }
+  readonly trackRow = (_: number, row: BookingRow): string => row.key;
 }

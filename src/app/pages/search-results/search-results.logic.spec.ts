@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { resultRows, sortClubGroups } from './search-results.logic';
+import { resultRows, sortClubGroups, stickyClubAt } from './search-results.logic';
 
 describe('search results list', () => {
   it('clubs by name as they stand: a lower-case first letter after every capital', () => {
@@ -35,5 +35,7 @@ describe('search results list', () => {
       '3',
     ]);
     expect(new Set(rows.map((r) => r.key)).size).toBe(rows.length);
+    // The club stays on top once its divider has scrolled away, until the next club's divider.
+    expect([0, 1, 5].map((i) => stickyClubAt(rows, i))).toEqual([undefined, 'Floreasca', 'Floreasca']);
   });
 });

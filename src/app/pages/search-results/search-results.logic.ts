@@ -1,4 +1,5 @@
 /** The search results as the screen lists them: clubs by name, each club's days, the class rows. */
+import { classRowState, classTags } from '../../components/class-row/class-row.component';
 import type { ScheduleClass, ScheduleClubGroup } from '../../services/member-schedule.model';
 
 /** Club groups by `clubName`, ascending, code unit by code unit as they stand; ties keep their order. */
@@ -40,4 +41,31 @@ export function resultRows(groups: readonly ScheduleClubGroup[]): ResultRow[] {
 /** The error codes for which the results show no classes at all. */
 export function showsNoClasses(error: unknown): boolean {
   return error === 'NO_ACCESS_TO_CLUBS' || error === 'NO_SCHEDULE_DEFINED';
+}
+
+/** A first guess of a row's height in px, until it has been rendered and measured. */
+export function estimateResultRow(row: ResultRow | undefined): number {
+  switch (row?.kind) {
+    case 'club':
+      return 44;
+    case 'day':
+      return 36;
+    case 'class': {
+      const { lines, chips } = classRowState(row.cls);
+      return 92 + (classTags(row.cls).length ? 28 : 0) + lines.length * 21 + (chips.length ? 30 : 0);
+    }
+    default:
+      return 48;
+  }
+}
+
+/** The club to keep on top at a scroll position: that of the first row shown, unless it is its divider. */
+export function stickyClubAt(rows: readonly ResultRow[], first: number): string | undefined {
+  const row = rows[first];
+  if (!row || row.kind === 'club') return undefined;
+  for (let i = first; i >= 0; i--) {
+    const r = rows[i];
+    if (r.kind === 'club') return r.clubName;
+  }
+  return undefined;
 }

@@ -5,6 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { ClassRowModule } from '../../components/class-row/class-row.module';
 import { GenComponentsModule } from '../../components/gen-components.module';
+import { VirtualListModule } from '../../directives/virtual-list.module';
 import { SearchResultsPageRoutingModule } from './search-results-routing.module';
 import { SearchResultsPage } from './search-results.page';
 
@@ -14,6 +15,7 @@ import { SearchResultsPage } from './search-results.page';
     TranslatePipe,
     GenComponentsModule,
     ClassRowModule,
+    VirtualListModule,
     IonContent,
     SearchResultsPageRoutingModule,
   ],

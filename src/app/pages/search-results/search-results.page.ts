@@ -10,7 +10,14 @@ import type { ScheduleClass, ScheduleClubGroup, ScheduleReply } from '../../serv
 import { MemberScheduleService } from '../../services/member-schedule.service';
 import { NavigationService } from '../../services/navigation.service';
 import { prepareSearchReply, readSearchItems } from '../search/search.logic';
-import { type ResultRow, resultRows, showsNoClasses, sortClubGroups } from './search-results.logic';
+import {
+  type ResultRow,
+  estimateResultRow,
+  resultRows,
+  showsNoClasses,
+  sortClubGroups,
+  stickyClubAt,
+} from './search-results.logic';
 
 function record(v: unknown): Record<string, unknown> | undefined {
   return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
@@ -47,6 +54,10 @@ export class SearchResultsPage {
   backFrom = '';
   clubGroups: ScheduleClubGroup[] = [];
   rows: ResultRow[] = [];
+  /** The rows' stable ids, a new list only when the rows change. */
+  rowKeys: string[] = [];
+  /** The club kept on top while its classes scroll under it. */
+  stickyClub: string | undefined;
   screenType = '';
   /** Unknown until the first results are shown, then whether no club has a class. */
   isEmpty: boolean | undefined = undefined;
@@ -94,6 +105,9 @@ export class SearchResultsPage {
     }
     this.clubGroups = groups;
     this.rows = resultRows(groups);
+    this.rowKeys = this.rows.map((r) => r.key);
+    this.stickyClub = undefined;
+    // Whether anything was found follows the club groups, on the first run and every re-run.
     this.isEmpty = groups.length === 0;
   }
 
@@ -133,6 +147,15 @@ export class SearchResultsPage {
       searchType: this.searchType,
       searchValue: this.searchValue,
     });
+  }
+
+  readonly rowEstimate = (index: number): number => estimateResultRow(this.rows[index]);
+
+  readonly trackRow = (_: number, row: ResultRow): string => row.key;
+
+  onScrolled(first: number): void {
+    const club = stickyClubAt(this.rows, first);
+    this.stickyClub = club === undefined ? undefined : decodeEntities(club);
   }
 
   /** A club name as text: the backend sends some with character references. */
