@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // npm run bench: what the app ships against a bare Ionic tabs shell, Lighthouse on the first
 // screens beside the shell's, the schedule list in Chromium, then the hot-path benchmarks (every
-// bench/*.bench.ts, run with tsx). `npm run bench -- size lighthouse list hot` runs some of them.
+// bench/*.bench.ts, run with tsx). `npm run bench -- size lighthouse list hot search` runs some of them.
 import { execSync, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -111,4 +111,4 @@ function hotPaths() {
     if (r.status !== 0) process.exitCode = 1;
   }
 }
-await (await import('./search-results.mjs')).searchResultsBench(join(root, 'dist/bench-app/browser'));
+if (want('search')) await (await import('./search-results.mjs')).searchResultsBench(appDir);
