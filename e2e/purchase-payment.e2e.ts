@@ -249,3 +249,69 @@ test('the Romanian payment form', async ({ page, backend }) => {
   await expect(pay.root.locator('.amount-total')).toContainText('TOTAL DE PLATĂ');
   await page.screenshot({ path: '/tmp/purchase/payment-ro.png', fullPage: true });
 });
+
+test('a corporate offer: monthly dates, then the recurring dates with the pro-rata message and amounts', async ({
+  page,
+  backend,
+}) => {
+  const corporate = {
+    membership: 'Corporate 1 month',
+    price: '50.00',
+    exchanged_price: '248.50',
+    flag_payment_type_full: '1',
+    flag_payment_type_recurring: '1',
+    flag_payment_type_binding: '0',
+    membership_length: '1',
+    membership_length_days: '0',
+    cctrid: '7',
+    online_list: 0,
+    club: 'Vantora București Floreasca',
+    monthly_start_date: '5',
+    corporate_dates_monthly_start: { '2027-02-05': { name: '5 February 2027' }, '2027-03-05': { name: '5 March 2027' } },
+    recurring_corporate_dates: {
+      '2027-02-05': { name: '5 February 2027', date_end: '2027-03-04', price: '50', price_diff: '0', exchanged_price: '248.5', exchanged_price_diff: '0' },
+      '2027-01-20': {
+        name: '20 January 2027',
+        date_end: '2027-02-04',
+        price: '75',
+        price_diff: '25',
+        exchanged_price: '372.75',
+        exchanged_price_diff: '124.25',
+      },
+    },
+    display_order_app: '1',
+  };
+  await backend.fault({
+    endpoint: 'available-memberships.php',
+    reply: { exchange_rate: '4.97', days_limit_future: '30', memberships: { '900': corporate } },
+  });
+  const pay = await openPayment(page, backend, 'Corporate 1 month');
+  const select = pay.root.locator('ion-select.corporate-dates');
+  const options = async () => {
+    await select.click();
+    const alert = page.locator('ion-alert');
+    const labels = await alert.locator('.alert-radio-label').allInnerTexts();
+    return { alert, labels };
+  };
+  let { alert, labels } = await options();
+  expect(labels).toEqual(['5 February 2027', '5 March 2027']);
+  await alert.getByRole('button', { name: 'Cancel' }).click();
+
+  await pay.method('recurring').click();
+  ({ alert, labels } = await options());
+  expect(labels).toEqual(['5 February 2027', '20 January 2027']);
+  await alert.locator('.alert-radio-label', { hasText: '20 January 2027' }).click();
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  const proRata = pay.root.locator('.pro-rata');
+  await expect(proRata).toContainText('2027-01-20->2027-02-04');
+  await expect(proRata.locator('b')).toHaveText(['For the period', '25 EUR', '50 EUR', '75 EUR']);
+  await expect(pay.root.locator('.amount-pro-rata b')).toHaveText('248.5 RON');
+  await expect(pay.total).toHaveText('372.75 RON');
+  await page.screenshot({ path: '/tmp/purchase/payment-corporate.png' });
+
+  ({ alert } = await options());
+  await alert.locator('.alert-radio-label', { hasText: '5 February 2027' }).click();
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await expect(proRata).toHaveCount(0);
+  await expect(pay.total).toHaveText('248.5 RON');
+});
