@@ -150,7 +150,7 @@ test.describe('online memberships', () => {
     await page.screenshot({ path: '/tmp/purchase/online.png' });
   });
 
-  test('the Romanian screens', async ({ page, backend }) => {
+  test('the Romanian online offers', async ({ page, backend }) => {
     await seedSignedIn(page, backend, { lang: 'ro' });
     await page.goto('/members/online');
     await page.locator('app-tab2 ion-item.menu-online-memberships').click();
@@ -158,8 +158,10 @@ test.describe('online memberships', () => {
     await expect(offers.names).toHaveText(['Online Live & Video 1 lună', 'Online Video 12 luni']);
     await expect(offers.card('1 lună').locator('.offer-per-period')).toHaveText('€10 / lună');
     await page.screenshot({ path: '/tmp/purchase/online-ro.png' });
-    await openWithState(page, '/members/user', {});
-    await openWithState(page, '/buy-memberships', { selectedItem: FLOREASCA, member: {} });
+  });
+
+  test("the Romanian club offers and an offer's details", async ({ page, backend }) => {
+    const offers = await openOffers(page, backend, 'ro');
     await expect(offers.names.first()).toHaveText('Acces complet 12 luni');
     await offers.showAll.click();
     await expect(offers.showAll).toHaveCount(0);
