@@ -27,7 +27,7 @@ export const environment = {
   storeUrlAppGallery: 'http://localhost:3000/pages/store-appgallery.html',
   storeUrlAppStore: 'http://localhost:3000/pages/store-app-store.html',
   /** The partner benefits site and the key of its member token (a test key; never a real one here). */
-  benefitsSiteUrl: 'http://localhost:3000/partner-benefits',
+  benefitsSiteUrl: 'http://localhost:3000/api',
   benefitsSigningKey: 'TestKeyOnly0123456789abcdefGHIJK',
   /** The origins of the two video players; a frame loads only their player addresses. */
   vimeoPlayerOrigin: '/dev-players/vimeo',

@@ -31,13 +31,16 @@ export const TAB1_ROUTE_ORDER: readonly string[] = [
 ];
 
 /** The Home tab's screens that are not built yet: each stands as a placeholder. */
-export const TAB1_SCREENS: readonly string[] = ['benefits', 'easy-checkin', 'covid-cert'];
+export const TAB1_SCREENS: readonly string[] = [];
 
 /** The built screens, each loaded on its first entry. A name here wins over its placeholder. */
 const TAB1_MODULES: Record<string, LoadChildren> = {
   card: () => import('./card/card.module').then((m) => m.CardPageModule),
   news: () => import('./news/news.module').then((m) => m.NewsPageModule),
   'news-details': () => import('./news-details/news-details.module').then((m) => m.NewsDetailsPageModule),
+  benefits: () => import('./benefits/benefits.module').then((m) => m.BenefitsPageModule),
+  'easy-checkin': () => import('./easy-checkin/easy-checkin.module').then((m) => m.EasyCheckinPageModule),
+  'covid-cert': () => import('./covid-cert/covid-cert.module').then((m) => m.CovidCertPageModule),
   clubs: () => import('./clubs/clubs.module').then((m) => m.ClubsPageModule),
   'clubs-cities': () => import('./clubs-cities/clubs-cities.module').then((m) => m.ClubsCitiesPageModule),
   'clubs-details': () => import('./clubs-details/clubs-details.module').then((m) => m.ClubsDetailsPageModule),

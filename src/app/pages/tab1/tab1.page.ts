@@ -53,6 +53,7 @@ import { PushNotifService } from '../../services/push-notif.service';
 import { StorageService } from '../../services/storage.service';
 import { ToastService } from '../../services/toast.service';
 import { firstNews, isSet, readDashboard, sameValue, showDate, utcDate } from './dashboard-data';
+import { benefitsAllowed, benefitsLevel, maxNetworkId, newJti, partnerSiteUrl, signBenefitsToken } from './benefits';
 import { isExpiredMarker, isNewerVersion, newsMarkerKey, promotedNews, storeUrlFor } from './prompts';
 import { ToxProgress } from './tox-progress';
 
@@ -154,6 +155,9 @@ export class Tab1Page implements OnInit, OnDestroy {
   isNews = true;
   appOldVersion = false;
   appUrl = '';
+  network_id_max: string | number | undefined;
+  benefits_level: string | number | undefined;
+  jwt_benefits = '';
 
   readonly activityBoxes = ACTIVITY_BOXES;
   /** True while a freeze is being stopped: one tap, one request. */
@@ -378,6 +382,8 @@ export class Tab1Page implements OnInit, OnDestroy {
     this.userActiveMemberships = d.userActiveMemberships;
     this.has_binding_membership = d.has_binding_membership;
     this.has_active_membership = d.has_active_membership;
+    this.getUsersMaxNetworkId();
+    this.getBenefitsLevel();
     this.userAds = d.userAds;
     this.z2 = d.z2;
     // The prompt chain starts only once the push question has an answer; its first read is
@@ -623,9 +629,62 @@ export class Tab1Page implements OnInit, OnDestroy {
     if (this.appUrl !== '') this.openWebpage(this.appUrl);
   }
 
-  /** The partner benefits entry. */
-  go2Benefits(): void {
+  /** The highest network id among the member's own memberships, whatever their status. */
+  getUsersMaxNetworkId(): void {
+    this.network_id_max = maxNetworkId(this.userMemberships.map((m) => m.ntid));
+  }
+
+  getBenefitsLevel(): void {
+    void this.storage
+      .get<string>('cmpid')
+      .then((cmpid) => (this.benefits_level = benefitsLevel(cmpid, this.network_id_max)))
+      .catch(() => undefined);
+  }
+
+  /** A fresh signed member token for the partner site (valid 5 minutes). */
+  async generateJWT(): Promise<string> {
+    const exp = Math.floor(Date.now() / 1000) + 5 * 60;
+    const jti = newJti();
+    const [mbid, profileText] = await Promise.all([
+      this.storage.get<string>('mbid').catch(() => null),
+      this.storage.get<string>('userProfile').catch(() => null),
+    ]);
+    const profile = parseStoredProfile(profileText);
+    this.jwt_benefits = await signBenefitsToken(
+      {
+        mbid: mbid ?? undefined,
+        fname: profile.fname,
+        lname: profile.lname,
+        email: profile.email,
+        phone: profile.mobile_phone,
+        level: this.benefits_level,
+        jti,
+        exp,
+      },
+      environment.benefitsSigningKey,
+    );
+    return this.jwt_benefits;
+  }
+
+  /**
+   * The partner benefits entry: with the consent stored and the benefits open to the member,
+   * the partner site opens at once with a fresh token; otherwise the benefits screen explains
+   * (and asks for the consent, or tells why the benefits are not available).
+   */
+  async go2Benefits(): Promise<void> {
+    const [token, allow] = await Promise.all([
+      this.generateJWT().catch(() => ''),
+      this.storage.get<string>('benefits_allow').catch(() => null),
+    ]);
+    if (token === '') return;
+    const consented = allow !== null && allow !== undefined;
+    if (consented && benefitsAllowed(this.benefits_level, this.has_active_membership)) {
+      this.openWebpage(partnerSiteUrl(environment.benefitsSiteUrl, token));
+      return;
+    }
     void this.navSrv.nav2PageExtras('/members/dashboard/benefits', {
+      userBenefitsLevel: this.benefits_level,
+      jwtBenefits: token,
       has_active_membership: this.has_active_membership,
     });
   }
