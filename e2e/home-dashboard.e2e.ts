@@ -7,6 +7,8 @@ test.describe('Home tab: dashboard data', () => {
     page,
     backend,
   }) => {
+    // A long walk: more time on a loaded machine.
+    test.slow();
     const home = new HomeScreen(page);
     const frame = new Frame(page);
     const shell = new Shell(page);

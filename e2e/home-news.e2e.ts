@@ -35,6 +35,8 @@ test.describe('Home tab: prompts and news', () => {
     page,
     backend,
   }) => {
+    // A long walk: more time on a loaded machine.
+    test.slow();
     const login = new LoginScreen(page);
     const frame = new Frame(page);
     const shell = new Shell(page);

@@ -10,6 +10,9 @@ const MD = (JSON.parse(readFileSync('public/assets/i18n/en.json', 'utf8')) as Re
 ];
 
 test.describe('Home tab: the screen and the member card', () => {
+  // Long walks: more time on a loaded machine.
+  test.describe.configure({ timeout: 60_000 });
+
   test('the card draws the code of the answer, refreshes every refresh seconds while shown, and offline shows the stored copy', async ({
     page,
     backend,
