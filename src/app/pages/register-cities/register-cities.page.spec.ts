@@ -82,6 +82,50 @@ describe('RegisterCitiesPage', () => {
     expect(page.hasEmptyState).toBe(false);
   });
 
+  it('a failed newer load leaves the newest answer that did arrive on screen, never the placeholders', async () => {
+    const refresh = (page: RegisterCitiesPage) =>
+      page.doRefresh({ target: { complete: () => undefined } } as unknown as Event);
+    const cases: Array<[string, (l: ReturnType<typeof screen>['loads']) => Promise<void>, string[]]> = [
+      [
+        'older answer first, then the newer load fails',
+        async (l) => {
+          l[0].resolve([group('Iași', 1)]);
+          await settle();
+          l[1].reject(new Error('timeout'));
+        },
+        ['Iași'],
+      ],
+      [
+        'the newer load fails first, then the older answer arrives',
+        async (l) => {
+          l[1].reject(new Error('timeout'));
+          await settle();
+          l[0].resolve([group('Iași', 1)]);
+        },
+        ['Iași'],
+      ],
+    ];
+    for (const [name, end, shown] of cases) {
+      const { page, loads } = screen();
+      page.ngOnInit();
+      refresh(page);
+      await end(loads);
+      await settle();
+      expect(page.groupedCities.map((g) => g.clubs_city), name).toEqual(shown);
+      expect(page.hasEmptyState, name).toBe(false);
+    }
+
+    // A list already shown stays when the pull's load fails.
+    const { page, loads } = screen();
+    page.ngOnInit();
+    loads[0].resolve([group('Brașov', 20)]);
+    await settle();
+    refresh(page);
+    loads[1].reject(new Error('timeout'));
+    await settle();
+    expect(page.groupedCities.map((g) => g.clubs_city)).toEqual(['Brașov']);
+  });
+
   it('opens the clubs of a city with all the cities, or the details of a city of one club', async () => {
     const { page, loads, navs } = screen();
     page.ngOnInit();

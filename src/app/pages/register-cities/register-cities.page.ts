@@ -24,6 +24,10 @@ export class RegisterCitiesPage implements OnInit, OnDestroy {
 
   /** Only the answer to the latest load is shown. */
   private loadSeq = 0;
+  /** The newest answer that arrived, by load; it stands in when the loads after it fail. */
+  private held: { seq: number; groups: CityGroup[] } | null = null;
+  /** The latest load that failed. */
+  private failedSeq = 0;
 
   ngOnInit(): void {
     void this.showCities();
@@ -37,12 +41,22 @@ export class RegisterCitiesPage implements OnInit, OnDestroy {
     const seq = ++this.loadSeq;
     try {
       const groups = await this.userClubsSrv.groupClubs();
-      if (seq !== this.loadSeq) return;
-      this.groupedCities = groups;
-      this.hasEmptyState = false;
+      if (!this.held || seq > this.held.seq) this.held = { seq, groups };
+      // The latest answer wins; an older one is shown only once every load after it has failed.
+      const latestFailed = this.failedSeq === this.loadSeq;
+      if (seq === this.loadSeq || (latestFailed && this.held.seq === seq)) this.show(groups);
     } catch {
-      // The request filter has told the member; the placeholders stay until a refresh works.
+      // The request filter has told the member. A list that did arrive stays; without one the
+      // placeholders stay until a refresh works.
+      if (seq !== this.loadSeq) return;
+      this.failedSeq = seq;
+      if (this.held) this.show(this.held.groups);
     }
+  }
+
+  private show(groups: CityGroup[]): void {
+    this.groupedCities = groups;
+    this.hasEmptyState = false;
   }
 
   doRefresh(event: Event): void {

@@ -123,4 +123,20 @@ describe('SchedulePage', () => {
     expect(page.segment).toBe('7 Jan');
     expect(page.isEmpty).toBe(false);
   });
+
+  it('the first day, shown in place of a remembered day the answer lacks, is the day handed to class details', async () => {
+    navExtras = { scheduleType: 'GFSchedulePage', segmentActive: '6 Jan' };
+    const page = create();
+    const nav = TestBed.inject(NavigationService) as unknown as { nav2PageExtras: (...a: unknown[]) => Promise<void> };
+    const opened: unknown[] = [];
+    nav.nav2PageExtras = async (_url: unknown, extras: unknown) => void opened.push(extras);
+    page.ionViewWillEnter();
+    clubs[0]({ '12': { clubid: '12', club_name: 'Floreasca' } });
+    await settle();
+    schedules[0]([grouping('7 Jan', '8 Jan'), undefined]);
+    await settle();
+    expect(page.segment).toBe('7 Jan');
+    page.go2PageExtras(page.dayGroups[0].classes[0]);
+    expect(opened).toEqual([expect.objectContaining({ segmentActive: '7 Jan' })]);
+  });
 });

@@ -182,6 +182,8 @@ export class SchedulePage {
     if (!result) return;
     const [[clubGroups, dayGroups], ads] = result;
     this.segment = dayToShow(dayGroups, this.rememberedDay);
+    // The day shown is the one class details hands back, so the return lands on it.
+    if (this.segment) this.rememberedDay = this.segment;
     this.clubGroups = clubGroups;
     this.dayGroups = dayGroups;
     this.isEmpty = clubGroups.length === 0;
