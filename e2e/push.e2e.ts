@@ -86,6 +86,32 @@ test.describe('notifications', () => {
     await page.screenshot({ path: '/tmp/push-tapped.png' });
   });
 
+  test('a tap for another class while class details is shown opens that class; an unknown class shows the empty state', async ({
+    page,
+    backend,
+  }) => {
+    const tomorrow = new Date(Date.now() + 86_400_000).toISOString().slice(0, 10).replace(/-/g, '');
+    const tap = (id: string) =>
+      simulatedPush.tap(page, { data: { push_page: 'class-details', param_1: id, param_2: 'GFSchedulePage' } });
+    await tap(`7${tomorrow}10`);
+    const name = page.locator('app-class-details .cd-name');
+    await expect(name).toHaveText('Cluj Yoga');
+    await tap(`7${tomorrow}11`);
+    await expect(name).toHaveText('Cluj Pump');
+    expect((await backend.log('class-details.php')).map((r) => r.query)).toEqual([
+      `json&class=7${tomorrow}10`,
+      `json&class=7${tomorrow}11`,
+    ]);
+
+    await tap('424242');
+    const empty = page.locator('app-class-details app-empty-state');
+    await expect(empty).toContainText('At the moment there are no articles to be displayed');
+    await expect(name).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/mends-class-unknown.png' });
+    await page.locator('app-class-details ion-button.header-back').click();
+    await expect(page).toHaveURL(/\/members\/dashboard$/);
+  });
+
   test('a tap naming no notification screen only brings the app up', async ({ page }) => {
     for (const data of [
       {},

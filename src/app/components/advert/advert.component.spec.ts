@@ -1,3 +1,4 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -64,6 +65,30 @@ describe('AdvertComponent', () => {
     expect(el.querySelector('[class*="link-"]')).toBeNull();
     (el.querySelector('img') as HTMLElement).click();
     expect(browser.openBrowser).not.toHaveBeenCalled();
+  });
+
+  it('a tap on a linked ad inside a tappable row ends at the ad: the row does not act', () => {
+    @Component({
+      imports: [AdvertModule],
+      template: `<div class="row" role="button" (click)="rowTaps = rowTaps + 1" (keydown.enter)="rowTaps = rowTaps + 1">
+        <app-advert class="advert-powered_by apb__class" [adZone]="zone"></app-advert>
+      </div>`,
+    })
+    class RowComponent {
+      zone: AdZone = { ...banner, powered_by: '/ads/badge.png' };
+      rowTaps = 0;
+    }
+    const fixture = TestBed.createComponent(RowComponent);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const link = el.querySelector('.link-advert-powered_by') as HTMLElement;
+    link.click();
+    link.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect(browser.openBrowser).toHaveBeenCalledTimes(2);
+    expect(fixture.componentInstance.rowTaps).toBe(0);
+    // A tap beside the ad still reaches the row.
+    (el.querySelector('.row') as HTMLElement).click();
+    expect(fixture.componentInstance.rowTaps).toBe(1);
   });
 
   it('follows a replaced zone: kind, picture and link', () => {

@@ -57,7 +57,10 @@ export class AdvertComponent implements OnChanges {
     return this.device.screenWidth() < TABLET_MIN_WIDTH ? text(zone.banner_mobile) : text(zone.banner_tablet);
   }
 
-  openWebpage(url: string): void {
+  /** The tap ends here: a tappable row or card that holds the ad does not act on it too. */
+  openWebpage(url: string, event?: Event): void {
+    event?.stopPropagation();
+    event?.preventDefault();
     void this.browserSrv.openBrowser(url);
   }
 }

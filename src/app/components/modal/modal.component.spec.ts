@@ -30,6 +30,7 @@ describe('ModalComponent', () => {
   let cancel$: Subject<unknown>;
   let api: { getClubRules: ReturnType<typeof vi.fn>; cancelRecurrentMembership: ReturnType<typeof vi.fn> };
   let modalCtrl: { dismiss: ReturnType<typeof vi.fn> };
+  let closeAlert: (d: { role?: string }) => void;
   let alertOpts: { buttons: { text: string; role?: string; handler?: () => void }[]; message: string } | undefined;
 
   beforeEach(() => {
@@ -41,7 +42,7 @@ describe('ModalComponent', () => {
     const alertCtrl = {
       create: vi.fn(async (opts: typeof alertOpts) => {
         alertOpts = opts;
-        return { present: async () => undefined };
+        return { present: async () => undefined, onDidDismiss: () => new Promise((r) => (closeAlert = r)) };
       }),
     };
     TestBed.configureTestingModule({
@@ -161,6 +162,27 @@ describe('ModalComponent', () => {
       yes.handler!();
       cancel$.next({ success: 'RECURRENT_MEMBERSHIP_CANCELED' });
       expect(modalCtrl.dismiss).toHaveBeenCalledWith({ membership_recurrent_canceled: true });
+    });
+
+    it('one question and one request at a time: taps while either is up send nothing', async () => {
+      const { cmp } = open(data);
+      cmp.recurrCancel.controls.reason.setValue('7');
+      await cmp.cancelMembershipRecurring();
+      await cmp.cancelMembershipRecurring();
+      expect(TestBed.inject(AlertController).create).toHaveBeenCalledTimes(1);
+      closeAlert({ role: 'cancel' });
+      await Promise.resolve();
+      expect(cmp.cancelling).toBe(false);
+
+      await cmp.cancelMembershipRecurring();
+      alertOpts!.buttons[1].handler!();
+      closeAlert({ role: 'confirm' });
+      await Promise.resolve();
+      await cmp.cancelMembershipRecurring();
+      expect(api.cancelRecurrentMembership).toHaveBeenCalledTimes(1);
+      expect(TestBed.inject(AlertController).create).toHaveBeenCalledTimes(2);
+      cancel$.error(new Error('timeout'));
+      expect(cmp.cancelling).toBe(false);
     });
 
     it('an empty list of reasons offers nothing; back and close give no result', () => {

@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { Subscription, finalize } from 'rxjs';
 
 import { ApiService } from '../../services/api.service';
 import {
@@ -51,6 +51,8 @@ export class ModalComponent implements OnInit {
   readonly recurrCancel = this.fb.nonNullable.group({ reason: ['', Validators.required] });
 
   private closed = false;
+  /** Stopping the recurring payment is asked or on its way. */
+  cancelling = false;
   private readonly subs = new Subscription();
 
   constructor() {
@@ -121,7 +123,9 @@ export class ModalComponent implements OnInit {
 
   /** Asks for confirmation before stopping the recurring payment. */
   async cancelMembershipRecurring(): Promise<void> {
-    if (this.recurrCancel.invalid) return;
+    // One question and one request at a time.
+    if (this.recurrCancel.invalid || this.cancelling) return;
+    this.cancelling = true;
     const reason = this.recurrCancel.controls.reason.value;
     const alert = await this.alertCtrl.create({
       message: this.translate.instant('MEMBERSHIPS_DETAILS.cancel_recurring_confirmation'),
@@ -129,28 +133,36 @@ export class ModalComponent implements OnInit {
         { text: this.translate.instant('TXT.no'), role: 'cancel' },
         {
           text: this.translate.instant('TXT.yes'),
+          role: 'confirm',
           handler: () => this.doCancelRecurrentMembership(this.selectedMembership['mmid'], reason),
         },
       ],
+    });
+    void alert.onDidDismiss().then(({ role }) => {
+      if (role !== 'confirm') this.cancelling = false;
     });
     await alert.present();
   }
 
   doCancelRecurrentMembership(mmid: unknown, reason: unknown): void {
+    this.cancelling = true;
     this.subs.add(
-      this.apiSrv.cancelRecurrentMembership(mmid as string, reason as string).subscribe({
-        next: (reply) => {
-          const success =
-            reply && typeof reply === 'object' ? (reply as Record<string, unknown>)['success'] : undefined;
-          if (success === RECURRENT_CANCELED && !this.closed) {
-            const result: RecurringCanceledResult = { membership_recurrent_canceled: true };
-            void this.modalCtrl.dismiss(result);
-          }
-        },
-        error: () => {
-          /* the request filter told the member; the form stays as filled */
-        },
-      }),
+      this.apiSrv
+        .cancelRecurrentMembership(mmid as string, reason as string)
+        .pipe(finalize(() => (this.cancelling = false)))
+        .subscribe({
+          next: (reply) => {
+            const success =
+              reply && typeof reply === 'object' ? (reply as Record<string, unknown>)['success'] : undefined;
+            if (success === RECURRENT_CANCELED && !this.closed) {
+              const result: RecurringCanceledResult = { membership_recurrent_canceled: true };
+              void this.modalCtrl.dismiss(result);
+            }
+          },
+          error: () => {
+            /* the request filter told the member; the form stays as filled */
+          },
+        }),
     );
   }
 

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { ActivationEnd, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { provideTranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
+import { Subject, of } from 'rxjs';
 
 import { ApiService } from '../../services/api.service';
 import { BrowserService } from '../../services/browser.service';
@@ -125,23 +125,35 @@ describe('ClassDetailsPage', () => {
   let loads: Array<(c: ScheduleClass | undefined) => void>;
   let opened: string[];
   let live: ScheduleClass | undefined;
+  let asked: unknown[];
+  let booked: Array<() => void>;
+  let events: Subject<unknown>;
+  let navId: number;
 
   function create(): ClassDetailsPage {
+    events = new Subject();
+    navId = 1;
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
         {
           provide: Router,
           useValue: {
-            currentNavigation: () => ({ extras: { state: { navExtras } } }),
+            currentNavigation: () => ({ id: navId, extras: { state: { navExtras } } }),
+            events,
             navigateByUrl: () => Promise.resolve(true),
           },
         },
         {
           provide: MemberScheduleService,
           useValue: {
-            getUserClassDetails: () => new Promise<ScheduleClass | undefined>((r) => loads.push(r)),
+            getUserClassDetails: (id: unknown) => {
+              asked.push(id);
+              return new Promise<ScheduleClass | undefined>((r) => loads.push(r));
+            },
             getUserLiveClassDetails: () => Promise.resolve(live),
+            bookUserClass: () =>
+              new Promise((r) => booked.push(() => r([{ booking: { type: 'BOOKED', waiting_list_place: '0' } }, '']))),
           },
         },
         {
@@ -165,7 +177,69 @@ describe('ClassDetailsPage', () => {
     vi.useFakeTimers();
     loads = [];
     opened = [];
+    asked = [];
+    booked = [];
     live = undefined;
+  });
+
+  /** A navigation that activates the screen again, with a new state. */
+  function arriveAgain(extras: Record<string, unknown>, component: unknown = ClassDetailsPage) {
+    navExtras = extras;
+    navId++;
+    events.next(new ActivationEnd({ component } as unknown as ConstructorParameters<typeof ActivationEnd>[0]));
+  }
+
+  it('opened again while shown, it loads the class the new state names and drops the old answer', async () => {
+    navExtras = { param_1: '101', param_2: 'GFSchedulePage' };
+    const page = create();
+    arriveAgain({ param_1: '202', param_2: 'GFSchedulePage' });
+    expect(asked).toEqual(['101', '202']);
+    loads[1]({ id: '202', name: 'B', hour: '10:00', duration: 30 });
+    loads[0]({ id: '101', name: 'A' });
+    await vi.runAllTicks();
+    await Promise.resolve();
+    expect(page.selClass.name).toBe('B');
+
+    // Then from the schedule with the class itself: back target and class follow the new state.
+    arriveAgain({ nav_params: { id: '303', name: 'C', booked: false }, fromPage: 'GFSchedulePage', segmentActive: '2026-06-16' });
+    expect(page.selClass.name).toBe('C');
+    expect(page.fromPush).toBe(false);
+    expect(page.back2Extras).toEqual({ scheduleType: 'GFSchedulePage', segmentActive: '2026-06-16' });
+    // Another screen's activation is not an arrival here.
+    arriveAgain({ param_1: '404', param_2: 'GFSchedulePage' }, class OtherPage {});
+    expect(asked).toEqual(['101', '202']);
+  });
+
+  it('a notification naming a class the backend does not know, or no way to load it, shows the empty state', async () => {
+    const cases: Array<[Record<string, unknown>, boolean]> = [
+      [{ param_1: '999', param_2: 'GFSchedulePage' }, true],
+      [{ param_1: '999', param_2: 'SomewhereElse' }, true],
+      [{ param_1: '101', param_2: 'GFSchedulePage' }, false],
+    ];
+    for (const [extras, empty] of cases) {
+      TestBed.resetTestingModule();
+      loads = [];
+      navExtras = extras;
+      const page = create();
+      expect(page.notFound).toBe(extras['param_2'] === 'SomewhereElse');
+      loads[0]?.(extras['param_1'] === '101' ? { id: '101', name: 'A' } : undefined);
+      await vi.runAllTicks();
+      await Promise.resolve();
+      expect(page.notFound, JSON.stringify(extras)).toBe(empty);
+    }
+  });
+
+  it('two taps on book in one go send one booking; the button is busy until it answers', async () => {
+    navExtras = { nav_params: { id: '77', can_book: true, booked: false }, fromPage: 'GFSchedulePage' };
+    const page = create();
+    const first = page.doBookClass();
+    void page.doBookClass();
+    expect(booked).toHaveLength(1);
+    expect(page.taps.busy('book')).toBe(true);
+    booked[0]();
+    await first;
+    expect(page.taps.busy('book')).toBe(false);
+    expect(page.classBooked).toBe(true);
   });
   afterEach(() => vi.useRealTimers());
 

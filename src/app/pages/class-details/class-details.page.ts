@@ -5,8 +5,10 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { escapeHtml } from '../../components/alert/alert.component';
+import { OneTap } from '../../core/one-tap';
 import { toEntries } from '../../models/reply';
 import { ApiService } from '../../services/api.service';
+import { onEveryArrival } from '../../services/arrivals';
 import { BrowserService } from '../../services/browser.service';
 import {
   LIVE_CLASS_PAGE,
@@ -65,21 +67,58 @@ export class ClassDetailsPage implements OnDestroy {
   z2: AdZone | undefined;
   /** The counter of the countdown box; empty until the first tick. */
   counter: number | undefined;
+  /** A class named by a notification that could not be loaded: the empty state shows. */
+  notFound = false;
+  /** The actions that post, each refused while its request runs. */
+  readonly taps = new OneTap();
 
   private timer: ReturnType<typeof setInterval> | undefined;
   /** Set once the screen is being left: nothing starts afterwards. */
   private left = false;
   private loadSeq = 0;
   private adsSeq = 0;
+  /** A load by the origin was started. */
+  private loading = false;
+  private created = false;
 
   constructor() {
     this.pushSrv.resetReminderControls((id) => this.controlPresent(id));
-    const extras = record(record(this.router.currentNavigation()?.extras.state)?.['navExtras']);
-    if (extras) this.initPage(extras);
-    else {
+    onEveryArrival(ClassDetailsPage, (extras) => this.arrive(extras));
+  }
+
+  /**
+   * The arrival that creates the screen, and each later one with a state (a tapped notification
+   * for another class while one is shown): the class of that state, as a new screen shows it.
+   */
+  private arrive(extras: Record<string, unknown> | undefined): void {
+    const first = !this.created;
+    this.created = true;
+    if (first) {
+      if (extras) this.initPage(extras);
       // Opened without a class (an address typed in): back to the Activity tab.
-      void this.router.navigateByUrl('/members/activity', { replaceUrl: true });
-    }
+      else void this.router.navigateByUrl('/members/activity', { replaceUrl: true });
+    } else if (extras) this.reenter(extras);
+  }
+
+  /** Forgets the class shown, its countdown, answers on their way and explicit control settings. */
+  private reenter(extras: Record<string, unknown>): void {
+    this.stopCountdown();
+    this.left = false;
+    this.loadSeq++;
+    this.adsSeq++;
+    this.selClass = {};
+    this.fromPage = '';
+    this.fromPush = false;
+    this.classBooked = false;
+    this.availableReminder = false;
+    this.back2Page = '';
+    this.back2Extras = false;
+    this.z1 = undefined;
+    this.z2 = undefined;
+    this.counter = undefined;
+    this.notFound = false;
+    this.pushSrv.resetReminderControls((id) => this.controlPresent(id));
+    this.initPage(extras);
   }
 
   // ----------------------------------------------------------------------------- entry
@@ -113,6 +152,8 @@ export class ClassDetailsPage implements OnDestroy {
       const id = extras['param_1'];
       this.fromPage = typeof extras['param_2'] === 'string' ? extras['param_2'] : '';
       if (typeof id === 'string' || typeof id === 'number') this.loadByOrigin(id, false);
+      // Nothing to load (no id, or an origin that names no way to load it): nothing to show.
+      if (!this.loading) this.notFound = true;
     }
 
     if (!this.fromPush && ORIGINS.includes(this.fromPage))
@@ -130,14 +171,17 @@ export class ClassDetailsPage implements OnDestroy {
   // ----------------------------------------------------------------------------- loading
 
   private loadByOrigin(id: string | number, afterCountdown: boolean): void {
+    this.loading = false;
     if (this.fromPage === GF || this.fromPage === SEARCH) void this.getClassData(id, afterCountdown);
     else if (this.fromPage === LIVE) void this.getLiveClassData(id, afterCountdown);
   }
 
   async getClassData(id: string | number, afterCountdown = false): Promise<void> {
     const seq = ++this.loadSeq;
+    this.loading = true;
     const cls = await this.doGetClassDetails(id);
-    if (!cls || seq !== this.loadSeq) return;
+    if (seq !== this.loadSeq) return;
+    if (!cls) return this.nothingLoaded();
     cls.end_hour = this.timeAddMinutes(cls.hour, cls.duration);
     this.classBooked = isSet(cls.booked);
     this.takeLoaded(cls, afterCountdown);
@@ -145,13 +189,21 @@ export class ClassDetailsPage implements OnDestroy {
 
   async getLiveClassData(id: string | number, afterCountdown = false): Promise<void> {
     const seq = ++this.loadSeq;
+    this.loading = true;
     const cls = await this.doGetLiveClassDetails(id);
-    if (!cls || seq !== this.loadSeq) return;
+    if (seq !== this.loadSeq) return;
+    if (!cls) return this.nothingLoaded();
     this.takeLoaded(cls, afterCountdown);
+  }
+
+  /** A load that yielded nothing keeps what was shown; a notification's class that never came shows the empty state. */
+  private nothingLoaded(): void {
+    if (this.fromPush && !this.selClass.id) this.notFound = true;
   }
 
   private takeLoaded(cls: ScheduleClass, afterCountdown: boolean): void {
     this.selClass = cls;
+    this.notFound = false;
     // An answer that comes after the screen was left asks for nothing more.
     if (this.left) return;
     if ('seconds_until_open' in cls && (!afterCountdown || secondsOf(cls.seconds_until_open) > 0)) {
@@ -219,6 +271,10 @@ export class ClassDetailsPage implements OnDestroy {
   // ----------------------------------------------------------------------------- actions
 
   async doBookClass(): Promise<void> {
+    await this.taps.run('book', () => this.book());
+  }
+
+  private async book(): Promise<void> {
     const result = await this.scheduleSrv.bookUserClass(this.selClass);
     const booking = record(result?.[0]?.booking);
     if (!booking || (booking['type'] !== 'BOOKED' && booking['type'] !== 'WAITING LIST')) return;
@@ -227,7 +283,12 @@ export class ClassDetailsPage implements OnDestroy {
     void this.toastSrv.presentToast('success', this.t('SCHEDULE.msg_class_booked'));
   }
 
+  /** The question and then the cancellation: one at a time. */
   async requestCancel(cls: ScheduleClass): Promise<void> {
+    await this.taps.run('cancel', () => this.askCancel(cls));
+  }
+
+  private async askCancel(cls: ScheduleClass): Promise<void> {
     const alert = await this.alertCtrl.create({
       message: this.t('SCHEDULE.cancel_booking_check'),
       buttons: [
@@ -251,6 +312,10 @@ export class ClassDetailsPage implements OnDestroy {
 
   /** Joins a live class: a fresh page token each time, opened in the window over the app. */
   async attendClass(): Promise<void> {
+    await this.taps.run('attend', () => this.attend());
+  }
+
+  private async attend(): Promise<void> {
     const id = this.selClass.id;
     if (typeof id !== 'string' && typeof id !== 'number') return;
     const live = await this.scheduleSrv.getUserLiveClassDetails(id);
@@ -259,15 +324,15 @@ export class ClassDetailsPage implements OnDestroy {
   }
 
   doAddReminder(cls: ScheduleClass): void {
-    void this.pushSrv.addReminder(cls);
+    void this.taps.run('reminder', () => this.pushSrv.addReminder(cls));
   }
 
   doRemoveReminder(cls: ScheduleClass): void {
-    void this.pushSrv.removeReminder(cls);
+    void this.taps.run('reminder', () => this.pushSrv.removeReminder(cls));
   }
 
   doEnablePushNotif(): void {
-    void this.pushSrv.enablePushNotif(FROM_CLASS_DETAILS);
+    void this.taps.run('push', () => this.pushSrv.enablePushNotif(FROM_CLASS_DETAILS));
   }
 
   isAvailableForReminder(cls: ScheduleClass): boolean {

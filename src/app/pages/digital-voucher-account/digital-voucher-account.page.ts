@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription } from 'rxjs';
+import { Subscription, finalize } from 'rxjs';
 
 import { asText } from '../../models/reply';
 import { VoucherDetails, VoucherGuest } from '../../models/voucher';
@@ -46,6 +46,8 @@ export class DigitalVoucherAccountPage {
 
   private readonly hasState: boolean;
   private request?: Subscription;
+  /** The request of the button is on its way. */
+  sending = false;
   /** Counts submits, so that only the latest answer is shown. */
   private seq = 0;
 
@@ -77,17 +79,23 @@ export class DigitalVoucherAccountPage {
   }
 
   dv_validate_email(): void {
+    // One check at a time: a second tap while one runs sends nothing.
+    if (this.sending) return;
     this.message = null;
     this.passwordMode = false;
     const passwordSent = this.password ?? '';
     const seq = ++this.seq;
     this.request?.unsubscribe();
-    this.request = this.apiSrv.validateDVPhone<VoucherGuest>(this.phone ?? '', passwordSent).subscribe({
-      next: (reply) => {
-        if (seq === this.seq) void this.onAnswer(reply, passwordSent, seq);
-      },
-      error: () => undefined,
-    });
+    this.sending = true;
+    this.request = this.apiSrv
+      .validateDVPhone<VoucherGuest>(this.phone ?? '', passwordSent)
+      .pipe(finalize(() => (this.sending = false)))
+      .subscribe({
+        next: (reply) => {
+          if (seq === this.seq) void this.onAnswer(reply, passwordSent, seq);
+        },
+        error: () => undefined,
+      });
   }
 
   private async onAnswer(reply: VoucherGuest, passwordSent: string, seq: number): Promise<void> {

@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { Subject, Subscription } from 'rxjs';
+import { Subject, Subscription, take } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiService } from '../../services/api.service';
@@ -54,7 +54,8 @@ describe('DigitalVoucherProfilePage', () => {
             validateDVActivate: (...args: unknown[]) => {
               sent.push(args);
               replies = new Subject<unknown>();
-              return replies;
+              // One answer, then done, as a request is.
+              return replies.pipe(take(1));
             },
           },
         },

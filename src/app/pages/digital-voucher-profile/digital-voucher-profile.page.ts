@@ -6,7 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { alertCircle, informationCircle } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { Subscription, finalize } from 'rxjs';
 
 import { ModalData } from '../../components/modal/modal-data';
 import { ModalComponent } from '../../components/modal/modal.component';
@@ -83,6 +83,8 @@ export class DigitalVoucherProfilePage {
   private readonly restart: boolean;
   private backSub?: Subscription;
   private request?: Subscription;
+  /** The request of the button is on its way. */
+  sending = false;
   private seq = 0;
 
   constructor() {
@@ -181,10 +183,13 @@ export class DigitalVoucherProfilePage {
   }
 
   dv_activate(): void {
+    // One activation at a time: a second tap while one runs sends nothing.
+    if (this.sending) return;
     this.message = null;
     const v = this.voucher;
     const seq = ++this.seq;
     this.request?.unsubscribe();
+    this.sending = true;
     this.request = this.apiSrv
       .validateDVActivate<LooseReply>(
         asText(v.series),
@@ -200,6 +205,7 @@ export class DigitalVoucherProfilePage {
         pickedDay(this.start_date),
         this.clubid ?? '',
       )
+      .pipe(finalize(() => (this.sending = false)))
       .subscribe({
         next: (reply) => {
           if (seq === this.seq) this.onAnswer(reply);

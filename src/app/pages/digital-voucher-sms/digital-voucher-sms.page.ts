@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
+import { Subscription, finalize } from 'rxjs';
 
 import { LooseReply, asText, errorCode, fieldErrors } from '../../models/reply';
 import { ApiService } from '../../services/api.service';
@@ -51,6 +51,9 @@ export class DigitalVoucherSmsPage implements OnDestroy {
   private readonly hasState: boolean;
   private backSub?: Subscription;
   private requests = new Subscription();
+  /** The confirmation and the resend that are on their way. */
+  confirming = false;
+  resending = false;
   private seq = 0;
 
   constructor() {
@@ -103,38 +106,49 @@ export class DigitalVoucherSmsPage implements OnDestroy {
   }
 
   dv_sms(): void {
+    // One confirmation at a time: a second tap while one runs sends nothing.
+    if (this.confirming) return;
     const seq = this.clearMessages();
-    const sub = this.apiSrv.validateDVSms<LooseReply>(this.smsCode, this.vcdid()).subscribe({
-      next: (reply) => {
-        if (!hasError(reply)) {
-          // A confirmed code always moves on, even when another answer was asked for meanwhile.
-          void this.navSrv.nav2PageExtras('/digital-voucher-success', { digital_voucher: this.digital_voucher });
-          return;
-        }
-        if (seq !== this.seq) return;
-        const invalid = fieldErrors(reply)?.['voucher'] === 'ERROR_SMS_CODE_NOT_VALID';
-        this.errorMessage = { key: invalid ? 'DIGITAL_VOUCHER.error_sms_invalid' : 'ERROR.general_try_again' };
-      },
-      error: () => undefined,
-    });
+    this.confirming = true;
+    const sub = this.apiSrv
+      .validateDVSms<LooseReply>(this.smsCode, this.vcdid())
+      .pipe(finalize(() => (this.confirming = false)))
+      .subscribe({
+        next: (reply) => {
+          if (!hasError(reply)) {
+            // A confirmed code always moves on, even when another answer was asked for meanwhile.
+            void this.navSrv.nav2PageExtras('/digital-voucher-success', { digital_voucher: this.digital_voucher });
+            return;
+          }
+          if (seq !== this.seq) return;
+          const invalid = fieldErrors(reply)?.['voucher'] === 'ERROR_SMS_CODE_NOT_VALID';
+          this.errorMessage = { key: invalid ? 'DIGITAL_VOUCHER.error_sms_invalid' : 'ERROR.general_try_again' };
+        },
+        error: () => undefined,
+      });
     this.requests.add(sub);
   }
 
   resendSms(): void {
+    if (this.resending) return;
     const seq = this.clearMessages();
-    const sub = this.apiSrv.resendDVSms<LooseReply>(this.vcdid()).subscribe({
-      next: (reply) => {
-        if (seq !== this.seq) return;
-        const phone = isRecord(reply) ? asText(reply['phone']) : '';
-        if (phone !== '') {
-          this.successMessage =
-            asText(this.translate.instant('DIGITAL_VOUCHER.success_sms_resend')) + escapeHtml(phone);
-        } else if (errorCode(reply) === 'ERROR_SMS_CODE_COUNT') {
-          this.errorMessage = { key: 'DIGITAL_VOUCHER.error_sms_resend_exceeded' };
-        }
-      },
-      error: () => undefined,
-    });
+    this.resending = true;
+    const sub = this.apiSrv
+      .resendDVSms<LooseReply>(this.vcdid())
+      .pipe(finalize(() => (this.resending = false)))
+      .subscribe({
+        next: (reply) => {
+          if (seq !== this.seq) return;
+          const phone = isRecord(reply) ? asText(reply['phone']) : '';
+          if (phone !== '') {
+            this.successMessage =
+              asText(this.translate.instant('DIGITAL_VOUCHER.success_sms_resend')) + escapeHtml(phone);
+          } else if (errorCode(reply) === 'ERROR_SMS_CODE_COUNT') {
+            this.errorMessage = { key: 'DIGITAL_VOUCHER.error_sms_resend_exceeded' };
+          }
+        },
+        error: () => undefined,
+      });
     this.requests.add(sub);
   }
 }

@@ -1,13 +1,19 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
+import { Subscription, finalize } from 'rxjs';
 
 import { ValidateVoucherReply } from '../../models/voucher';
 import { ApiService } from '../../services/api.service';
 import { NavigationService } from '../../services/navigation.service';
 import { ToastService } from '../../services/toast.service';
-import { hasError, isRecord, navExtrasOf, splitVoucherCode, voucherCodeErrorKey } from '../../services/voucher-flow.service';
+import {
+  hasError,
+  isRecord,
+  navExtrasOf,
+  splitVoucherCode,
+  voucherCodeErrorKey,
+} from '../../services/voucher-flow.service';
 
 /** Where the screen goes back to, by the `extraData` of the navigation that opened it. */
 export function voucherBackTarget(extraData: unknown): string {
@@ -35,6 +41,8 @@ export class DigitalVoucherPage {
   readonly back2Page: string;
 
   private request?: Subscription;
+  /** The request of the button is on its way. */
+  sending = false;
 
   constructor() {
     const extras = navExtrasOf(this.router.currentNavigation()?.extras.state);
@@ -46,18 +54,27 @@ export class DigitalVoucherPage {
   }
 
   dv_validate(): void {
+    // One check at a time: a second tap while one runs sends nothing.
+    if (this.sending) return;
     const { series, code } = splitVoucherCode(this.voucherCode);
     this.request?.unsubscribe();
-    this.request = this.apiSrv.validateVoucher<ValidateVoucherReply>(series, code).subscribe({
-      next: (reply) => {
-        if (isRecord(reply) && isRecord(reply.details)) {
-          void this.navSrv.nav2PageExtras('/digital-voucher-account', { digital_voucher: reply });
-        } else if (hasError(reply)) {
-          void this.toastSrv.presentToast('danger', this.translate.instant(voucherCodeErrorKey((reply as ValidateVoucherReply).error)));
-        }
-      },
-      // The request filter has shown its message already.
-      error: () => undefined,
-    });
+    this.sending = true;
+    this.request = this.apiSrv
+      .validateVoucher<ValidateVoucherReply>(series, code)
+      .pipe(finalize(() => (this.sending = false)))
+      .subscribe({
+        next: (reply) => {
+          if (isRecord(reply) && isRecord(reply.details)) {
+            void this.navSrv.nav2PageExtras('/digital-voucher-account', { digital_voucher: reply });
+          } else if (hasError(reply)) {
+            void this.toastSrv.presentToast(
+              'danger',
+              this.translate.instant(voucherCodeErrorKey((reply as ValidateVoucherReply).error)),
+            );
+          }
+        },
+        // The request filter has shown its message already.
+        error: () => undefined,
+      });
   }
 }

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { finalize } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { AuthService, LoginCredentials } from '../../services/auth.service';
@@ -58,6 +59,9 @@ export class LoginPage {
     this.selectedLang = this.langSrv.selected;
   }
 
+  /** A sign-in is on its way. */
+  signingIn = false;
+
   /** Both fields hold text (blanks count). */
   get canSubmit(): boolean {
     const { email, password } = this.credentials;
@@ -71,12 +75,17 @@ export class LoginPage {
 
   /** Signs in; on success opens the member area, replacing this screen in the history. */
   login(): void {
-    if (!this.canSubmit) return;
-    this.authSrv.login({ email: this.credentials.email, password: this.credentials.password }).subscribe({
-      next: () => void this.navCtrl.navigateRoot('/members', { replaceUrl: true }),
-      // The request filter has shown the message; the screen stays as it was.
-      error: () => undefined,
-    });
+    // One sign-in at a time: a second tap (or Enter) while one runs sends nothing.
+    if (!this.canSubmit || this.signingIn) return;
+    this.signingIn = true;
+    this.authSrv
+      .login({ email: this.credentials.email, password: this.credentials.password })
+      .pipe(finalize(() => (this.signingIn = false)))
+      .subscribe({
+        next: () => void this.navCtrl.navigateRoot('/members', { replaceUrl: true }),
+        // The request filter has shown the message; the screen stays as it was.
+        error: () => undefined,
+      });
   }
 
   setAppLang(code: AppLanguage): void {

@@ -1,0 +1,22 @@
+/**
+ * Actions of a screen that post: while one runs, another tap on it is refused, and its button
+ * reads `busy(name)` to show it (disabled). Each screen keeps its own instance.
+ */
+export class OneTap {
+  private readonly running = new Set<string>();
+
+  busy(name: string): boolean {
+    return this.running.has(name);
+  }
+
+  /** Runs `action` unless the action of that name is running; then resolves undefined at once. */
+  async run<T>(name: string, action: () => Promise<T> | T): Promise<T | undefined> {
+    if (this.running.has(name)) return undefined;
+    this.running.add(name);
+    try {
+      return await action();
+    } finally {
+      this.running.delete(name);
+    }
+  }
+}
