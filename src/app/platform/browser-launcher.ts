@@ -1,6 +1,15 @@
-import { Injectable, NgZone, inject } from '@angular/core';
-import { Browser } from '@capacitor/browser';
+import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import {
+  DefaultAndroidWebViewOptions,
+  DefaultWebViewOptions,
+  DefaultiOSWebViewOptions,
+  InAppBrowser,
+  ToolbarPosition,
+  iOSViewStyle,
+  type InAppBrowserPlugin,
+  type WebViewOptions,
+} from '@capacitor/inappbrowser';
 
 /** A browser window opened over the app. */
 export interface BrowserWindowHandle {
@@ -32,15 +41,58 @@ export function parseWindowOptions(options: string): Record<string, string> {
 
 const POLL_MS = 500;
 
+/** The phone's in-app browser (a test puts a fake in its place). */
+export const IN_APP_BROWSER = new InjectionToken<Pick<InAppBrowserPlugin, 'openInWebView' | 'addListener'>>(
+  'in-app browser',
+  { providedIn: 'root', factory: () => InAppBrowser },
+);
+
+/** A popup the browser did not let open: no window stands, none will close. */
+export class WindowBlockedError extends Error {
+  constructor() {
+    super('The browser blocked the window');
+    this.name = 'WindowBlockedError';
+  }
+}
+
+/**
+ * The window settings ("a=b,…", see BrowserService) in the in-app browser's terms: a toolbar
+ * with the close button, the address shown unless hidden, navigation buttons and zoom unless
+ * switched off, and the hardware back button closing the window instead of going back.
+ * (The toolbar and close button colours are the native theme's: the plugin takes none.)
+ */
+export function webViewOptions(opts: Record<string, string>): WebViewOptions {
+  const navigation = opts['hidenavigationbuttons'] !== 'yes';
+  return {
+    ...DefaultWebViewOptions,
+    showToolbar: true,
+    showURL: opts['hideurlbar'] !== 'yes' && opts['location'] !== 'no',
+    toolbarPosition: opts['toolbarposition'] === 'bottom' ? ToolbarPosition.BOTTOM : ToolbarPosition.TOP,
+    showNavigationButtons: navigation,
+    android: {
+      ...DefaultAndroidWebViewOptions,
+      allowZoom: opts['zoom'] !== 'no',
+      hardwareBack: opts['hardwareback'] !== 'no',
+    },
+    iOS: {
+      ...DefaultiOSWebViewOptions,
+      viewStyle: iOSViewStyle.FULL_SCREEN,
+      allowsBackForwardNavigationGestures: navigation,
+    },
+  };
+}
+
 /**
  * Opens addresses in the system browser or in a browser window over the app.
- * Native: the platform's in-app browser (toolbar colour from the options, its close notice).
- * Web: a new tab for the system browser, a popup for the window, whose closing is noticed.
+ * Native: the in-app browser's web view with the window settings, and its close notice.
+ * Web: a new tab for the system browser, a popup for the window, whose closing is noticed;
+ * a popup the browser blocked fails (`WindowBlockedError`), it is not a closed window.
  * Addresses other than http: and https: are refused (the promise rejects).
  */
 @Injectable({ providedIn: 'root' })
 export class BrowserLauncherService {
   private readonly zone = inject(NgZone);
+  private readonly inAppBrowser = inject(IN_APP_BROWSER);
 
   /** The system browser. */
   async openSystem(url: string): Promise<void> {
@@ -66,12 +118,12 @@ export class BrowserLauncherService {
   private async openNative(url: string, opts: Record<string, string>): Promise<BrowserWindowHandle> {
     let resolve!: () => void;
     const closed = new Promise<void>((r) => (resolve = r));
-    const listener = await Browser.addListener('browserFinished', () => {
+    const listener = await this.inAppBrowser.addListener('browserClosed', () => {
       void listener.remove();
       this.zone.run(() => resolve());
     });
     try {
-      await Browser.open({ url, toolbarColor: opts['toolbarcolor'] || undefined, presentationStyle: 'fullscreen' });
+      await this.inAppBrowser.openInWebView({ url, options: webViewOptions(opts) });
     } catch (e) {
       // No window opened: nothing will report its closing.
       void listener.remove();
@@ -85,19 +137,14 @@ export class BrowserLauncherService {
       .filter(Boolean)
       .join(',');
     const w = window.open(url, 'vantora_window', features);
-    if (w) {
-      try {
-        // The page in the window gets no handle on the app.
-        w.opener = null;
-      } catch {
-        /* already navigated away */
-      }
+    if (!w) throw new WindowBlockedError();
+    try {
+      // The page in the window gets no handle on the app.
+      w.opener = null;
+    } catch {
+      /* already navigated away */
     }
     const closed = new Promise<void>((resolve) => {
-      if (!w) {
-        resolve();
-        return;
-      }
       this.zone.runOutsideAngular(() => {
         const timer = setInterval(() => {
           if (w.closed) {

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { BrowserLauncherService } from '../platform/browser-launcher';
@@ -7,6 +8,7 @@ import { NetworkStateService } from '../platform/network-state';
 import { BrowserService } from './browser.service';
 import { LoaderService } from './loader.service';
 import { NavigationService } from './navigation.service';
+import { ToastService } from './toast.service';
 
 const OPTIONS =
   'location=yes,closebuttoncolor=#ffffff,hidenavigationbuttons=yes,hideurlbar=yes,toolbarcolor=#ff0000,toolbarposition=top,hardwareback=no,zoom=no';
@@ -18,6 +20,7 @@ describe('BrowserService', () => {
   const launcher = { openSystem: vi.fn(async () => undefined), openWindow: vi.fn() };
   const loader = { showLoader: vi.fn(), hideLoader: vi.fn() };
   const nav = { nav2Page: vi.fn(async () => true) };
+  const toast = { presentToast: vi.fn(async () => undefined) };
 
   function make() {
     TestBed.configureTestingModule({
@@ -27,6 +30,8 @@ describe('BrowserService', () => {
         { provide: NetworkStateService, useValue: { isOnline: () => online } },
         { provide: LoaderService, useValue: loader },
         { provide: NavigationService, useValue: nav },
+        { provide: ToastService, useValue: toast },
+        { provide: TranslateService, useValue: { instant: (k: string) => `[${k}]` } },
       ],
     });
     return TestBed.inject(BrowserService);
@@ -35,7 +40,7 @@ describe('BrowserService', () => {
   beforeEach(() => {
     online = true;
     ios = false;
-    for (const f of [launcher.openSystem, launcher.openWindow, loader.showLoader, loader.hideLoader, nav.nav2Page])
+    for (const f of [launcher.openSystem, launcher.openWindow, loader.showLoader, loader.hideLoader, nav.nav2Page, toast.presentToast])
       f.mockClear();
     launcher.openWindow.mockImplementation(async () => ({ closed: new Promise<void>((r) => (closeWindow = r)) }));
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -58,6 +63,22 @@ describe('BrowserService', () => {
     closeWindow();
     await new Promise((r) => setTimeout(r, 0));
     expect(nav.nav2Page).toHaveBeenCalledExactlyOnceWith('members/user/clipcards');
+  });
+
+  it('a window that did not open (a blocked popup) is not a closed one: the general error, no return screen', async () => {
+    const srv = make();
+    launcher.openWindow.mockImplementation(async () => {
+      throw new Error('blocked');
+    });
+    await srv.openIab4Pay('https://pay.example.org/pay-membership.php?token=t', 'members/user/clipcards');
+    await srv.openIab('https://x.example.org/live');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(nav.nav2Page).not.toHaveBeenCalled();
+    expect(toast.presentToast.mock.calls).toEqual([
+      ['danger', '[ERROR.general_try_again]'],
+      ['danger', '[ERROR.general_try_again]'],
+    ]);
+    expect(loader.hideLoader).toHaveBeenCalledTimes(2);
   });
 
   it('offline, windows over the app open nothing and show nothing; the system browser still opens', async () => {

@@ -1,10 +1,12 @@
 import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 
 import { BrowserLauncherService, type BrowserWindowHandle, isWebAddress } from '../platform/browser-launcher';
 import { DeviceFactsService } from '../platform/device-facts';
 import { NetworkStateService } from '../platform/network-state';
 import { LoaderService } from './loader.service';
 import { NavigationService } from './navigation.service';
+import { ToastService } from './toast.service';
 
 /** Settings of the window over the app. */
 const IAB_OPTIONS =
@@ -18,6 +20,8 @@ export class BrowserService {
   private readonly network = inject(NetworkStateService);
   private readonly loaderSrv = inject(LoaderService);
   private readonly navSrv = inject(NavigationService);
+  private readonly toastSrv = inject(ToastService);
+  private readonly translate = inject(TranslateService);
 
   /** The window settings handed to the launcher. */
   options = IAB_OPTIONS;
@@ -44,7 +48,7 @@ export class BrowserService {
     try {
       await this.launcher.openWindow(url, this.options);
     } catch {
-      /* the launcher refused or failed; nothing is open */
+      this.notOpened();
     } finally {
       this.loaderSrv.hideLoader();
     }
@@ -58,7 +62,7 @@ export class BrowserService {
       if (this.device.isIos()) await this.launcher.openWindow(url, this.options);
       else await this.launcher.openSystem(url);
     } catch {
-      /* nothing is open */
+      this.notOpened();
     } finally {
       this.loaderSrv.hideLoader();
     }
@@ -76,10 +80,17 @@ export class BrowserService {
       if (successPage) void win.closed.then(() => this.navSrv.nav2Page(successPage));
       return { closed: win.closed };
     } catch {
-      return undefined; // nothing is open
+      // No window stands (a blocked popup among others), so none closes: the member stays.
+      this.notOpened();
+      return undefined;
     } finally {
       this.loaderSrv.hideLoader();
     }
+  }
+
+  /** The window did not open: the general error, and the member stays where they are. */
+  private notOpened(): void {
+    void this.toastSrv.presentToast('danger', this.translate.instant('ERROR.general_try_again'));
   }
 
   /** Only http: and https: are opened; a refusal is noted without the address's query. */
