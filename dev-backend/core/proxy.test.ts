@@ -24,8 +24,11 @@ let standIn: ReturnType<typeof createStandIn>;
 let base: string;
 
 before(async () => {
-  const mod = (await import(pathToFileURL(join(root, 'proxy.conf.mjs')).href)) as { default: Proxy; STAND_IN: string };
-  proxy = mod.default;
+  // Read as the dev server reads it (its own loader, pinned with @angular/build).
+  const loader = (await import(
+    pathToFileURL(join(root, 'node_modules/@angular/build/src/utils/load-proxy-config.js')).href
+  )) as { loadProxyConfiguration(root: string, file: string): Promise<Proxy> };
+  proxy = await loader.loadProxyConfiguration(root, 'proxy.conf.mjs');
   standIn = createStandIn(await loadAreas());
   await new Promise<void>((r) => standIn.listen(0, '127.0.0.1', r));
   base = `http://127.0.0.1:${(standIn.address() as AddressInfo).port}`;

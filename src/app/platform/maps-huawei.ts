@@ -1,4 +1,7 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import type { HuaweiMap } from '@hmscore/cordova-plugin-hms-map';
+import type { HuaweiMapOptions } from '@hmscore/cordova-plugin-hms-map/types/interfaces';
 
 import { MapPoint } from './maps';
 
@@ -21,22 +24,79 @@ export interface HmsMarkerOptions {
 
 let nextMapId = 1;
 
+/** How the map is drawn: the native HMS map on a phone, the panel elsewhere. */
+interface HmsLayer {
+  initialize(): Promise<void>;
+  createMap(elementId: string, camera: HmsCameraPosition): Promise<HmsMap>;
+  addMarker(map: HmsMap, marker: HmsMarkerOptions): Promise<void>;
+  destroyMap(map: HmsMap): Promise<void>;
+  readonly count: number;
+}
+
+/** The parts of the HMS Map plugin (`@hmscore/cordova-plugin-hms-map`) that the app uses. */
+interface HmsMapPlugin {
+  getMap(divId: string, options: HuaweiMapOptions): Promise<HuaweiMap>;
+}
+
 /**
- * Huawei's native map (HMS Map) for phones with Huawei's services instead of Google's.
- * The native map lies over the element with the given id. This build carries no HMS
- * plugin, so the map is drawn in the element itself: a plain panel with its camera
- * written on it (`data-center`, `data-zoom`) and one pin per marker with the marker's
- * title, which is what the browser tests look at. Provided by the screens that draw one.
+ * The HMS Map plugin as the native shell exposes it (Capacitor loads the Cordova plugin's
+ * script, which sets `window.HMSMap`); null in a browser.
  */
-@Injectable()
-export class HuaweiMapService {
+export function nativeHmsMap(): HmsMapPlugin | null {
+  if (!Capacitor.isNativePlatform() || typeof window === 'undefined') return null;
+  const api = (window as unknown as { HMSMap?: Partial<HmsMapPlugin> }).HMSMap;
+  return api && typeof api.getMap === 'function' ? (api as HmsMapPlugin) : null;
+}
+
+/** The native map, laid by the plugin over the element with the given id. */
+class HmsNativeLayer implements HmsLayer {
+  private readonly maps = new Map<number, HuaweiMap>();
+
+  constructor(private readonly api: HmsMapPlugin) {}
+
+  async initialize(): Promise<void> {
+    // The plugin starts the map kit with its first map; the key comes with the native project.
+  }
+
+  async createMap(elementId: string, camera: HmsCameraPosition): Promise<HmsMap> {
+    if (typeof document !== 'undefined' && !document.getElementById(elementId))
+      throw new Error(`No element for the map: ${elementId}`);
+    const map = await this.api.getMap(elementId, {
+      cameraPosition: { target: { lat: camera.target.lat, lng: camera.target.lng }, zoom: camera.zoom },
+    });
+    const id = map.getId();
+    this.maps.set(id, map);
+    return { id };
+  }
+
+  async addMarker(map: HmsMap, marker: HmsMarkerOptions): Promise<void> {
+    const native = this.maps.get(map.id);
+    if (!native) return;
+    await native.addMarker({ position: { lat: marker.position.lat, lng: marker.position.lng }, title: marker.title });
+  }
+
+  async destroyMap(map: HmsMap): Promise<void> {
+    const native = this.maps.get(map.id);
+    this.maps.delete(map.id);
+    if (native) await native.destroyMap();
+  }
+
+  get count(): number {
+    return this.maps.size;
+  }
+}
+
+/**
+ * Where no native map exists (the browser, and the browser tests, which walk the Huawei
+ * screens in Chromium): the map is drawn in the element itself, a plain panel with its camera
+ * written on it (`data-center`, `data-zoom`) and one pin per marker with the marker's title.
+ */
+class HmsPanelLayer implements HmsLayer {
   private readonly maps = new Map<number, HTMLElement>();
 
-  /** Prepares the map service (once per screen is enough; repeated calls are harmless). */
   async initialize(): Promise<void> {
     await Promise.resolve();
   }
-
   /** Creates a map over the element with the id; fails when there is no such element. */
   async createMap(elementId: string, camera: HmsCameraPosition): Promise<HmsMap> {
     await Promise.resolve();
@@ -109,9 +169,48 @@ export class HuaweiMapService {
     await Promise.resolve();
   }
 
-  /** The maps on screen (for tests). */
   get count(): number {
     return this.maps.size;
+  }
+}
+
+/**
+ * Huawei's native map (HMS Map) for phones with Huawei's services instead of Google's: on a
+ * phone the plugin's map over the element with the given id, elsewhere the panel. Provided by
+ * the screens that draw one.
+ */
+@Injectable()
+export class HuaweiMapService {
+  private readonly layer: HmsLayer;
+
+  constructor() {
+    const api = nativeHmsMap();
+    this.layer = api ? new HmsNativeLayer(api) : new HmsPanelLayer();
+  }
+
+  /** Prepares the map service (once per screen is enough; repeated calls are harmless). */
+  initialize(): Promise<void> {
+    return this.layer.initialize();
+  }
+
+  /** Creates a map over the element with the id; fails when there is no such element. */
+  createMap(elementId: string, camera: HmsCameraPosition): Promise<HmsMap> {
+    return this.layer.createMap(elementId, camera);
+  }
+
+  /** Adds a marker (position and title, no action) to a map that is still on screen. */
+  addMarker(map: HmsMap, marker: HmsMarkerOptions): Promise<void> {
+    return this.layer.addMarker(map, marker);
+  }
+
+  /** Removes a map; a map already gone is ignored. */
+  destroyMap(map: HmsMap): Promise<void> {
+    return this.layer.destroyMap(map);
+  }
+
+  /** The maps on screen (for tests). */
+  get count(): number {
+    return this.layer.count;
   }
 }
 

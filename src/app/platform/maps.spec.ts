@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { Capacitor } from '@capacitor/core';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { leadingCoordinates, meanCentre, strictCoordinates } from './maps';
 import { HmsCameraPosition, HmsMap, HmsMapSlot, HmsMarkerOptions, HuaweiMapService } from './maps-huawei';
@@ -114,5 +115,53 @@ describe('HmsMapSlot', () => {
     await flush();
     expect(document.querySelector('.hms-map')).toBeNull();
     await expect(hms.createMap('nowhere', camera)).rejects.toThrow();
+  });
+
+  describe('on a phone', () => {
+    afterEach(() => {
+      vi.restoreAllMocks();
+      delete (window as unknown as { HMSMap?: unknown }).HMSMap;
+      document.body.innerHTML = '';
+    });
+
+    it('uses the HMS Map plugin: a map over the element with the camera, titled markers, removed with the screen', async () => {
+      vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+      const calls: unknown[][] = [];
+      let next = 40;
+      (window as unknown as { HMSMap: unknown }).HMSMap = {
+        getMap: async (div: string, options: unknown) => {
+          const id = ++next;
+          calls.push(['getMap', div, options]);
+          return {
+            getId: () => id,
+            addMarker: async (m: unknown) => void calls.push(['addMarker', id, m]),
+            destroyMap: async () => void calls.push(['destroyMap', id]),
+          };
+        },
+      };
+      document.body.innerHTML = '<div id="huawei-map"></div>';
+      const hms = new HuaweiMapService();
+      const slot = new HmsMapSlot(hms);
+      await slot.show('huawei-map', camera, [{ position: { lat: 44.41, lng: 26.12 }, title: 'Fit & Fun' }]);
+      await flush();
+      // A second drawing takes the place of the first: one map at a time.
+      await slot.show('huawei-map', camera, []);
+      await flush();
+      expect(hms.count).toBe(1);
+      slot.destroy();
+      await flush();
+      expect(hms.count).toBe(0);
+      expect(calls).toEqual([
+        ['getMap', 'huawei-map', { cameraPosition: { target: { lat: 44.4, lng: 26.1 }, zoom: 12 } }],
+        ['addMarker', 41, { position: { lat: 44.41, lng: 26.12 }, title: 'Fit & Fun' }],
+        ['destroyMap', 41],
+        ['getMap', 'huawei-map', { cameraPosition: { target: { lat: 44.4, lng: 26.1 }, zoom: 12 } }],
+        ['destroyMap', 42],
+      ]);
+      // Nothing is drawn in the page itself, and a missing element is refused before the plugin is asked.
+      expect(document.querySelector('.hms-map')).toBeNull();
+      await expect(hms.createMap('nowhere', camera)).rejects.toThrow();
+      expect(calls).toHaveLength(5);
+    });
   });
 });
