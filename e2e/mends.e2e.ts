@@ -39,9 +39,9 @@ test.describe('mends of the built screens', () => {
     });
     await backend.fault({ endpoint: 'member-get-dashboard-info.php', delayMs: 1500, error: 'ERROR_LOGIN_MEMBER' });
     await page.goto('/members/dashboard');
-    await expect(page.locator('ion-alert.modal-push')).toBeVisible();
+    await expect(page.locator('ion-modal.modal-push')).toBeVisible();
     await expect(page).toHaveURL(/\/start$/, { timeout: 10_000 });
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page.locator('ion-modal.modal-push, ion-alert')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
     await expect(page.locator('app-start')).toBeVisible();
   });
