@@ -9,3 +9,8 @@ export function whenIdle(timeoutMs = 2000): Promise<void> {
     else window.addEventListener('load', wait, { once: true });
   });
 }
+
+/** Resolves in a task of its own, so that what follows does not lengthen the task running now. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

@@ -29,6 +29,7 @@ import type {
 } from './member-schedule.model';
 import { StorageService } from './storage.service';
 import { ToastService } from './toast.service';
+import { nextTask } from '../core/idle';
 
 const LANG_KEY = 'lang';
 
@@ -73,8 +74,12 @@ export class MemberScheduleService {
     const end = date_end || weekLaterUtcDate(at);
     const reply = await this.ask(this.apiSrv.getMemberSchedule<ScheduleReply>(clubid, type, start, end));
     if (!reply) return undefined;
+    // A club's week can hold thousands of classes: reading the answer, grouping it and showing it
+    // each take a task of their own, so that none of them holds the screen for long.
+    await nextTask();
     const grouping = await this.groupClasses(reply);
     const ads = isRecord(reply.advertising) ? (reply.advertising as AdZones) : undefined;
+    await nextTask();
     return [grouping, ads];
   }
 

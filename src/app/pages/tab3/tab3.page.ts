@@ -6,6 +6,7 @@ import { register } from 'swiper/element';
 import { Pagination } from 'swiper/modules';
 
 import { ModalComponent } from '../../components/modal/modal.component';
+import { whenIdle } from '../../core/idle';
 import type { AdZone } from '../../models/ad';
 import { DeviceFactsService } from '../../platform/device-facts';
 import { ApiService } from '../../services/api.service';
@@ -143,6 +144,14 @@ export class Tab3Page implements AfterViewInit {
       breakpoints: { 768: { slidesPerView: 1.5 } },
     });
     el.initialize?.();
+  }
+
+  constructor() {
+    // The schedule is this tab's main way on: its code loads in a quiet moment, so the first tap
+    // on it does not wait for it (its route's guard still decides when it opens).
+    void whenIdle()
+      .then(() => import('../schedule/schedule.module'))
+      .catch(() => undefined);
   }
 
   ionViewWillEnter(): void {
