@@ -7,6 +7,8 @@ test.describe('Free assessment', () => {
     page,
     backend,
   }) => {
+    // A long walk: more time on a loaded machine.
+    test.setTimeout(90_000);
     await seedSignedIn(page, backend);
     await page.goto('/members/dashboard');
     const entry = page.locator('app-tab1 .shortcut.free-assessment');

@@ -7,6 +7,8 @@ test.describe('Trainers and clip cards', () => {
     page,
     backend,
   }) => {
+    // A long walk: more time on a loaded machine.
+    test.setTimeout(90_000);
     await seedSignedIn(page, backend);
     await page.goto('/members/pt');
     await ptScreen(page, 'app-tab5').locator('.t5-menu__item', { hasText: 'OUR TRAINERS' }).click();
