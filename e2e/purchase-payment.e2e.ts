@@ -288,8 +288,10 @@ test('a corporate offer: monthly dates, then the recurring dates with the pro-ra
   const pay = await openPayment(page, backend, 'Corporate 1 month');
   const select = pay.root.locator('ion-select.corporate-dates');
   const options = async () => {
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await select.click();
     const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-radio-label').first()).toBeVisible();
     const labels = await alert.locator('.alert-radio-label').allInnerTexts();
     return { alert, labels };
   };

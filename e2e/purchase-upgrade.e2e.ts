@@ -34,7 +34,11 @@ async function pickDay(page: Page, root: ReturnType<Page['locator']>, date: stri
   const dt = page.locator('ion-modal.upgrade-date-modal ion-datetime');
   await expect(dt).toBeVisible();
   const [y, m, d] = date.split('-').map(Number);
-  await dt.locator(`button.calendar-day[data-year="${y}"][data-month="${m}"][data-day="${d}"]`).click();
+  // A click by position may land in the neighbouring month while the calendar still scrolls.
+  const day = dt.locator(`button.calendar-day[data-year="${y}"][data-month="${m}"][data-day="${d}"]`);
+  await expect(day).toBeVisible();
+  await day.evaluate((b) => (b as HTMLButtonElement).click());
+  await expect(day).toHaveAttribute('aria-selected', 'true');
   await dt.getByRole('button', { name: /^(Ok|OK)$/ }).click();
   await expect(dt).toBeHidden();
 }

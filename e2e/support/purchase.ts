@@ -131,7 +131,10 @@ export class PaymentScreen {
     const [y, m, d] = date.split('-').map(Number);
     const day = dt.locator(`button.calendar-day[data-year="${y}"][data-month="${m}"][data-day="${d}"]`);
     if (!(await day.isVisible())) await dt.locator('.calendar-next-prev ion-button').last().click();
-    await day.click();
+    // A click by position may land in the neighbouring month while the calendar still scrolls.
+    await expect(day).toBeVisible();
+    await day.evaluate((b) => (b as HTMLButtonElement).click());
+    await expect(day).toHaveAttribute('aria-selected', 'true');
     await dt.getByRole('button', { name: /^(Ok|OK)$/ }).click();
     await expect(dt).toBeHidden();
   }
