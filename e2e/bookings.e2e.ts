@@ -15,6 +15,16 @@ function divider(days: number, long = false): string {
   return `${weekDay}, ${d.getUTCDate()} ${month}`;
 }
 
+/** Pull-to-refresh once the screen has settled: no overlay, no refresh running, the list at its top. */
+async function refreshList(page: Page, screen: string) {
+  await new Shell(page).overlayGone();
+  await expect(page.locator(`${screen} ion-refresher.refresher-refreshing`)).toHaveCount(0);
+  const host = page.locator(`${screen} .ion-content-scroll-host`);
+  await host.evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect.poll(() => host.evaluate((el) => el.scrollTop)).toBe(0);
+  await pullToRefresh(page, screen);
+}
+
 async function openFromActivity(page: Page, entry: string) {
   await page.goto('/members/activity');
   const activity = new ActivityTab(page);
@@ -297,13 +307,12 @@ test.describe('check-in history', () => {
 
     await expect(root.locator('ion-infinite-scroll')).toHaveCount(1);
     await rows.last().scrollIntoViewIfNeeded();
-    await root.locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+    await root.locator('.ion-content-scroll-host').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect(rows).toHaveCount(23);
     expect((await backend.waitFor('member-get-checkins.php', 2)).body).toBe('project=qlx&page=2&articles_per_page=15');
     await expect(root.locator('ion-infinite-scroll')).toHaveCount(0);
 
-    await root.locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
-    await pullToRefresh(page, 'app-checkins-history');
+    await refreshList(page, 'app-checkins-history');
     expect((await backend.waitFor('member-get-checkins.php', 3)).body).toBe('project=qlx&page=1&articles_per_page=15');
     await expect(rows).toHaveCount(15);
     await expect(root.locator('ion-infinite-scroll')).toHaveCount(1);
@@ -317,11 +326,11 @@ test.describe('check-in history', () => {
     const root = page.locator('app-checkins-history');
     await expect(root.locator('.ch-row')).toHaveCount(15);
     await backend.fault({ endpoint: 'member-get-checkins.php', status: 500 });
-    await root.locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+    await root.locator('.ion-content-scroll-host').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect(page.locator('ion-toast')).toBeVisible();
     await backend.waitFor('member-get-checkins.php', 2);
-    await root.locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
-    await root.locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+    await root.locator('.ion-content-scroll-host').evaluate((el) => el.scrollTo({ top: 0 }));
+    await root.locator('.ion-content-scroll-host').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect(root.locator('.ch-row')).toHaveCount(23);
     const pages = (await backend.log('member-get-checkins.php')).map((r) => r.body.match(/page=(\d+)/)?.[1]);
     expect(pages).toEqual(['1', '2', '2']);
@@ -330,8 +339,7 @@ test.describe('check-in history', () => {
       endpoint: 'member-get-checkins.php',
       reply: { checkins: [], pagination: { total_pages: 0 } },
     });
-    await root.locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
-    await pullToRefresh(page, 'app-checkins-history');
+    await refreshList(page, 'app-checkins-history');
     await expect(root.locator('app-empty-state')).toContainText('CHECK-INS HISTORY');
     await expect(root.locator('ion-infinite-scroll')).toHaveCount(0);
   });
