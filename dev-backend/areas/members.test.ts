@@ -20,10 +20,7 @@ test('the tab roots need a live session: none, an unknown or an expired token an
   const t = new TenantImpl('members-1');
   const m = findMemberByEmail(t, 'ana.popescu@example.com')!;
   const token = issueToken(t, m.id);
-  const calls: Array<[string, string]> = [
-    ['member-get-dashboard-info.php', `&mbid=${m.id}&lang=2&device_type=0`],
-    ['member-profile.php', ''],
-  ];
+  const calls: Array<[string, string]> = [['member-get-dashboard-info.php', `&mbid=${m.id}&lang=2&device_type=0`]];
   for (const [endpoint, body] of calls) {
     assert.equal((await call(t, endpoint, token, body)).error, undefined, endpoint);
     assert.equal((await call(t, endpoint, 'null', body)).error, 'ERROR_LOGIN_MEMBER', endpoint);
@@ -32,16 +29,6 @@ test('the tab roots need a live session: none, an unknown or an expired token an
   expireSessions(t);
   for (const [endpoint, body] of calls)
     assert.equal((await call(t, endpoint, token, body)).error, 'ERROR_LOGIN_MEMBER', endpoint);
-});
-
-test('the profile answers with the member of the session, company as a record', async () => {
-  const t = new TenantImpl('members-2');
-  const m = findMemberByEmail(t, 'ana.popescu@example.com')!;
-  const p = await call(t, 'member-profile.php', issueToken(t, m.id));
-  assert.equal(p['id'], m.id);
-  assert.equal(p['firstName'], 'Ana');
-  assert.equal(p['phone'], m.mobile_phone);
-  assert.deepEqual(p['company'], { name: '' });
 });
 
 test('the dashboard asks for its fields and sends the member and home club', async () => {

@@ -163,7 +163,7 @@ export function contactRefusal(t: Tenant): { code: string } {
 }
 
 /** The contact update of the payment forms: phone, e-mail, address and city, all or nothing. */
-function updateContact(req: ApiRequest, m: MemberRow): void {
+export function updateContact(req: ApiRequest, m: MemberRow): void {
   const refusal = contactRefusal(req.tenant);
   const phone = normalPhone(req.body.get('phone') ?? '');
   refusal.code = '';
@@ -212,30 +212,6 @@ const area: Area = {
       stopFreeze(req.tenant, m.id, mmfid);
       return { success: 'FREEZE_STOPPED' };
     },
-
-    'member-profile.php': (req) => {
-      const m = requireMember(req);
-      if (req.body.has('phone')) updateContact(req, m);
-      return {
-        id: m.id,
-        firstName: m.fname,
-        lastName: m.lname,
-        email: m.email,
-        phone: m.mobile_phone,
-        address: m.address,
-        city: m.city,
-        country: m.country,
-        company: { name: m.company ?? '' },
-        cmpid: m.cmpid,
-        qr_code: m.qr_code,
-        member_photo: '',
-        can_update_photo: '1',
-        preferences: {
-          allowedCommunication: { COMPANY_EMAIL: 1, PARTNERS_EMAIL: 0, COMPANY_SMS: 1, PARTNERS_SMS: 0 },
-        },
-      };
-    },
-
   },
 };
 export default area;

@@ -6,7 +6,7 @@ import { issueToken } from '../core/session';
 import { TenantImpl } from '../core/tenant';
 import { callEndpoint } from '../core/testing';
 import type { Json } from '../core/types';
-import members from './members';
+import profileArea from './profile';
 import memberships, { unpaidContractsOf } from './memberships';
 import area, { day } from './purchase';
 
@@ -22,7 +22,10 @@ function call(s: ReturnType<typeof session>, endpoint: string, body: Record<stri
 }
 
 /** The purchase body as the app builds it, with the given overrides. */
-function purchase(over: Record<string, string> = {}, benefits = '&membership_info[benefits][4]=2&membership_info[benefits][9]=1') {
+function purchase(
+  over: Record<string, string> = {},
+  benefits = '&membership_info[benefits][4]=2&membership_info[benefits][9]=1',
+) {
   const f: Record<string, string> = {
     clubid: '12',
     mcpid: '5121',
@@ -73,18 +76,36 @@ test('purchase refusals', () => {
     ['wrong price', purchase({ price: '2000' }), /^ERROR_PRICE_CHANGED : 2683.80 RON$/],
     ['changed benefits', purchase({}, '&membership_info[benefits][4]=1'), /^ERROR_BENEFITS_CHANGED$/],
     ['unknown campaign', purchase({ mcpid: '5122|999' }), /^ERROR_CAMPAIGN_UNAVAILABLE$/],
-    ['campaign price', purchase({ mcpid: '5122|210', price: '1' }, '&membership_info[campaign_benefits][5]=1'), /^ERROR_CAMPAIGN_PRICE_CHANGED$/],
+    [
+      'campaign price',
+      purchase({ mcpid: '5122|210', price: '1' }, '&membership_info[campaign_benefits][5]=1'),
+      /^ERROR_CAMPAIGN_PRICE_CHANGED$/,
+    ],
     ['start date', purchase({ date_start: day(-1) }), /^ERROR_START_DATE_NOT_VALID$/],
   ];
-  for (const [what, body, code] of cases) assert.match(String(call(session(), 'buy-membership.php', body)['error']), code, what);
+  for (const [what, body, code] of cases)
+    assert.match(String(call(session(), 'buy-membership.php', body)['error']), code, what);
 });
 
 test('an accepted discount code lowers the price the purchase accepts; a refused one does not', () => {
   const s = session();
-  const code = call(s, 'validate-online-discount-code.php', { mbid: '10452', voucher_code: 'vantora10', price_eur: '540', price_display: '2683.8', currency: 'ron', campaign: '', exchanged_price: '', lang: '2' });
+  const code = call(s, 'validate-online-discount-code.php', {
+    mbid: '10452',
+    voucher_code: 'vantora10',
+    price_eur: '540',
+    price_display: '2683.8',
+    currency: 'ron',
+    campaign: '',
+    exchanged_price: '',
+    lang: '2',
+  });
   assert.deepEqual([code['result'], code['final_price']], [1, '2415.42']);
   assert.ok(call(s, 'buy-membership.php', purchase({ price: '2415.42', online_code: 'VANTORA10' }))['token']);
-  const bad = call(session(), 'validate-online-discount-code.php', { voucher_code: '<b>x', price_display: '10', lang: '1' });
+  const bad = call(session(), 'validate-online-discount-code.php', {
+    voucher_code: '<b>x',
+    price_display: '10',
+    lang: '1',
+  });
   assert.deepEqual(bad, { result: 0, html: 'Codul <b>&lt;b&gt;x</b> nu este valabil.' });
 });
 
@@ -101,7 +122,10 @@ test('a second online recurring membership overlaps in period and as recurring: 
 test('a refused phone of the profile update refuses the purchase and the upgrade until corrected', () => {
   const s = session();
   const profile = (phone: string) =>
-    callEndpoint(members, s.t, 'member-profile.php', { body: { phone, email: 'ana.popescu@example.com', address: 'Str. A 1', city: 'Iași' }, token: s.token }) as Rec;
+    callEndpoint(profileArea, s.t, 'member-profile.php', {
+      body: { phone, email: 'ana.popescu@example.com', address: 'Str. A 1', city: 'Iași' },
+      token: s.token,
+    }) as Rec;
   assert.deepEqual(profile('123'), { error: 'PHONE_INVALID_FORMAT' });
   assert.equal(call(s, 'buy-membership.php', purchase())['error'], 'PHONE_INVALID_FORMAT');
   assert.equal(profile('0722 123 457')['city'], 'Iași');
@@ -117,12 +141,40 @@ test('company lookup by VAT', () => {
 
 test('upgrade offers and upgrade refusals', () => {
   const s = session();
-  const offers = call(s, 'available-upgrade-memberships.php', { clubid: '12', mbid: '10452', mmid: '9001', start_date: day(0), recurring: '0' });
+  const offers = call(s, 'available-upgrade-memberships.php', {
+    clubid: '12',
+    mbid: '10452',
+    mmid: '9001',
+    start_date: day(0),
+    recurring: '0',
+  });
   assert.equal(Object.keys(offers['memberships'] as Rec).length, 5);
-  assert.deepEqual(call(s, 'available-upgrade-memberships.php', { clubid: '12', mbid: '1', mmid: '9001', start_date: day(-3), recurring: '0' }), { error: 'ERROR_MEMBERSHIP_IS_EXPIRED' });
-  assert.deepEqual(call(s, 'available-upgrade-memberships.php', { clubid: '3', mbid: '1', mmid: '9001', start_date: day(0), recurring: '0' }), { error: 'ERROR_NO_MEMBERSHIPS_AVAILABLE' });
+  assert.deepEqual(
+    call(s, 'available-upgrade-memberships.php', {
+      clubid: '12',
+      mbid: '1',
+      mmid: '9001',
+      start_date: day(-3),
+      recurring: '0',
+    }),
+    { error: 'ERROR_MEMBERSHIP_IS_EXPIRED' },
+  );
+  assert.deepEqual(
+    call(s, 'available-upgrade-memberships.php', {
+      clubid: '3',
+      mbid: '1',
+      mmid: '9001',
+      start_date: day(0),
+      recurring: '0',
+    }),
+    { error: 'ERROR_NO_MEMBERSHIPS_AVAILABLE' },
+  );
   const up = (price: string) =>
-    call(s, 'upgrade-membership.php', `&membership_info[clubid]=12&membership_info[mcpid]=6121&membership_info[price]=${price}&membership_info[date_start]=${day(0)}&membership_info[current_mmid]=9001&membership_info[payment_method]=4`);
+    call(
+      s,
+      'upgrade-membership.php',
+      `&membership_info[clubid]=12&membership_info[mcpid]=6121&membership_info[price]=${price}&membership_info[date_start]=${day(0)}&membership_info[current_mmid]=9001&membership_info[payment_method]=4`,
+    );
   assert.equal(up('31')['error'], 'ERROR_PRICE_CHANGED : 30 EUR');
   assert.ok(up('30')['token']);
   assert.match(String(up('30')['error']), /^ERROR_MEMBERSHIP_OVERLAPS : /);

@@ -32,4 +32,8 @@ export const environment = {
   /** The origins of the two video players; a frame loads only their player addresses. */
   vimeoPlayerOrigin: '/dev-players/vimeo',
   vhxEmbedOrigin: '/dev-players/vhx',
+  /** The foot of the Profile tab: the rights holder, and the link to the backend platform's vendor. */
+  rightsHolder: 'Vantora Romania SA',
+  vendorLinkText: 'Plexo',
+  vendorUrl: 'http://localhost:3000/pages/vendor.html',
 };

@@ -31,4 +31,8 @@ export const environment = {
   /** The origins of the two video players; a frame loads only their player addresses. */
   vimeoPlayerOrigin: 'https://player.vimeo.com',
   vhxEmbedOrigin: 'https://embed.vhx.tv',
+  /** The foot of the Profile tab: the rights holder, and the link to the backend platform's vendor. */
+  rightsHolder: 'Vantora Romania SA',
+  vendorLinkText: 'Plexo',
+  vendorUrl: 'https://vendor.example.invalid',
 };

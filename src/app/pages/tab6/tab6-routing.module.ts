@@ -6,16 +6,7 @@ import { ACCOUNT_ROUTES } from './tab6-account.routes';
 import { Tab6Page } from './tab6.page';
 
 /** The Profile tab's screens: profile and settings, memberships, upgrades and clip cards. */
-export const TAB6_SCREENS: readonly string[] = [
-  'inbox',
-  'profile',
-  'comm-settings',
-  'change-pass',
-  'profile-pic-rules',
-  'profile-picture',
-  'profile-picture-details',
-  'push-notifications',
-];
+export const TAB6_SCREENS: readonly string[] = [];
 
 const routes: Routes = [
   { path: '', component: Tab6Page },
@@ -42,6 +33,40 @@ const routes: Routes = [
       import('./upgrade-membership-payment/upgrade-membership-payment.module').then(
         (m) => m.UpgradeMembershipPaymentPageModule,
       ),
+  },
+  {
+    path: 'inbox',
+    loadChildren: () => import('./inbox/inbox.module').then((m) => m.InboxPageModule),
+  },
+  {
+    path: 'profile',
+    loadChildren: () => import('./profile/profile.module').then((m) => m.ProfilePageModule),
+  },
+  {
+    path: 'comm-settings',
+    loadChildren: () => import('./comm-settings/comm-settings.module').then((m) => m.CommSettingsPageModule),
+  },
+  {
+    path: 'change-pass',
+    loadChildren: () => import('./change-pass/change-pass.module').then((m) => m.ChangePassPageModule),
+  },
+  {
+    path: 'profile-pic-rules',
+    loadChildren: () => import('./profile-pic-rules/profile-pic-rules.module').then((m) => m.ProfilePicRulesPageModule),
+  },
+  {
+    path: 'profile-picture',
+    loadChildren: () => import('./profile-picture/profile-picture.module').then((m) => m.ProfilePicturePageModule),
+  },
+  {
+    path: 'profile-picture-details',
+    loadChildren: () =>
+      import('./profile-picture-details/profile-picture-details.module').then((m) => m.ProfilePictureDetailsPageModule),
+  },
+  {
+    path: 'push-notifications',
+    loadChildren: () =>
+      import('./push-notifications/push-notifications.module').then((m) => m.PushNotificationsPageModule),
   },
   ...placeholderRoutes(TAB6_SCREENS, '/members/user'),
 ];

@@ -59,15 +59,18 @@ describe('Tab6Page', () => {
     return TestBed.runInInjectionContext(() => new Tab6Page());
   }
 
+  /** Lets the store reads that guard an answer finish. */
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
   beforeEach(() => {
     profiles = [];
-    stored = {};
+    stored = { token: 'session-1' };
     writes = [];
     initPush.mockClear();
     doLogout.mockClear();
   });
 
-  it('writes the member keys from each profile answer, the stored profile in its fixed order', () => {
+  it('writes the member keys from each profile answer, the stored profile in its fixed order', async () => {
     const page = make();
     page.ionViewWillEnter();
     profile$.next({
@@ -83,6 +86,7 @@ describe('Tab6Page', () => {
       cmpid: '9',
       qr_code: 'VNT10452QR',
     });
+    await settle();
     expect(writes).toEqual([
       [
         'userProfile',
@@ -96,29 +100,46 @@ describe('Tab6Page', () => {
     expect(page.memberName).toBe('Ana Popescu');
   });
 
-  it('an error answer changes neither the screen nor the store', () => {
+  it('an error answer changes neither the screen nor the store', async () => {
     const page = make();
     page.ionViewWillEnter();
     profile$.next({ firstName: 'Ana', lastName: 'Popescu', company: { name: '' } });
+    await settle();
     writes = [];
     profile$.next({ error: 'ERROR_LOGIN_MEMBER' });
     profile$.next(null);
+    await settle();
     expect(writes).toEqual([]);
     expect(page.memberName).toBe('Ana Popescu');
   });
 
-  it('a member without a company is applied with the company left out; only the latest answer counts', () => {
+  it('a member without a company is applied with the company left out; only the latest answer counts', async () => {
     const page = make();
     page.ionViewWillEnter();
     page.ionViewWillEnter();
     profiles[1].next({ id: '10452', firstName: 'Ana', lastName: 'Popescu', email: 'ana@example.com', city: 'Iași' });
     profiles[0].next({ id: '10452', firstName: 'Old', lastName: 'Answer', company: { name: 'Acme SRL' } });
+    await settle();
     expect(writes).toEqual([
       ['userProfile', '{"city":"Iași","email":"ana@example.com","fname":"Ana","lname":"Popescu"}'],
       ['autofill_email', 'ana@example.com'],
       ['mbid', '10452'],
     ]);
     expect(page.memberName).toBe('Ana Popescu');
+  });
+
+  it('an answer that arrives after sign-out, or for another session, writes nothing', async () => {
+    const page = make();
+    page.ionViewWillEnter();
+    stored = {};
+    profile$.next({ id: '10452', firstName: 'Ana', lastName: 'Popescu', company: { name: '' } });
+    await settle();
+    page.ionViewWillEnter();
+    stored = { token: 'session-2' };
+    profiles[1].next({ id: '10452', firstName: 'Ana', lastName: 'Popescu', company: { name: '' } });
+    await settle();
+    expect(writes).toEqual([]);
+    expect(page.memberName).toBe('');
   });
 
   it('registers for push on entry only when the member agreed', async () => {
@@ -129,7 +150,7 @@ describe('Tab6Page', () => {
     ] as const) {
       TestBed.resetTestingModule();
       initPush.mockClear();
-      stored = answer ? { push_answ: answer } : {};
+      stored = answer ? { token: 'session-1', push_answ: answer } : { token: 'session-1' };
       make().ionViewWillEnter();
       await new Promise((r) => setTimeout(r, 0));
       expect(initPush, String(answer)).toHaveBeenCalledTimes(calls);

@@ -3,16 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import {
-  cardOutline,
-  documentTextOutline,
-  keyOutline,
-  logOutOutline,
-  mailOutline,
-  personCircle,
-  personOutline,
-  ticketOutline,
-} from 'ionicons/icons';
+import { personCircle } from 'ionicons/icons';
 
 import { environment } from '../../../environments/environment';
 import { LatestRequest, registerPushIfAgreed } from '../../core/tab-root';
@@ -25,6 +16,7 @@ import { AppLanguage, LanguageOption, LanguageService } from '../../services/lan
 import { NavigationService } from '../../services/navigation.service';
 import { PushNotifService } from '../../services/push-notif.service';
 import { StorageService } from '../../services/storage.service';
+import { decodePhoto } from './profile/profile-data';
 
 /** The `StoredProfile` text of a profile answer (company from `company.name`, names and phone renamed). */
 export function profileToStoredJson(p: MemberProfile): string {
@@ -86,22 +78,16 @@ export class Tab6Page {
 
   readonly privacyUrl = environment.privacyUrl;
   readonly termsUrl = environment.termsUrl;
+  readonly rightsHolder = environment.rightsHolder;
+  readonly vendorName = environment.vendorLinkText;
+  readonly vendorUrl = environment.vendorUrl;
 
   private readonly requests = new LatestRequest();
 
   constructor() {
     // A language applied after the entry (the app opened on this tab) moves the selected look.
     this.translate.onLangChange.pipe(takeUntilDestroyed()).subscribe(() => (this.selectedLang = this.langSrv.selected));
-    addIcons({
-      personOutline,
-      cardOutline,
-      ticketOutline,
-      mailOutline,
-      documentTextOutline,
-      keyOutline,
-      logOutOutline,
-      personCircle,
-    });
+    addIcons({ personCircle });
   }
 
   ionViewWillEnter(): void {
@@ -111,18 +97,31 @@ export class Tab6Page {
     void registerPushIfAgreed(this.storage, this.pushSrv);
   }
 
+  /** The profile photo, decoded once from the answer; none unless it is a picture's data address. */
+  get photo(): string {
+    return typeof this.userProfile['member_photo'] === 'string' ? (this.userProfile['member_photo'] as string) : '';
+  }
+
   get memberName(): string {
     const text = (v: unknown) => (typeof v === 'string' ? v : '');
     const name = `${text(this.userProfile.firstName)} ${text(this.userProfile.lastName)}`;
     return name.trim() === '' ? '' : name;
   }
 
-  /** Reloads the profile; only the answer to the latest request is applied. */
+  /**
+   * Reloads the profile; only the answer to the latest request is applied, and only while the
+   * session it was asked for is still the stored one (an answer after sign-out writes nothing).
+   */
   getMemberData(): void {
     const ticket = this.requests.next();
+    const token = this.storage.get<unknown>('token').catch(() => null);
     this.apiSrv.getMemberProfile<MemberProfile>().subscribe({
       next: (reply) => {
-        if (this.requests.isLatest(ticket)) this.applyProfile(reply);
+        if (!this.requests.isLatest(ticket)) return;
+        void Promise.all([token, this.storage.get<unknown>('token').catch(() => null)]).then(([asked, now]) => {
+          if (this.requests.isLatest(ticket) && typeof now === 'string' && now !== '' && now === asked)
+            this.applyProfile(reply);
+        });
       },
       // The request filter has shown the message; screen and store stay as they were.
       error: () => undefined,
@@ -140,7 +139,7 @@ export class Tab6Page {
     keep('qr_code', reply.qr_code);
     keep('mbid', reply['id']);
     keep('cmpid', reply.cmpid);
-    this.userProfile = reply;
+    this.userProfile = { ...reply, member_photo: decodePhoto(reply.member_photo) };
   }
 
   /** Opens `page` with the navigation state `{ extraData }`; refused with the network toast offline. */

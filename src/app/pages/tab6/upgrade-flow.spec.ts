@@ -50,7 +50,12 @@ describe('upgrade display list', () => {
         '4': offer({ membership: 'empty', upgrade_price: '' }),
         '5': offer({ membership: 'twelve-b', upgrade_price: '12.5' }),
         '6': offer({ membership: 'none', upgrade_price: '5', flag_payment_type_full: '0' }),
-        '7': offer({ membership: 'binding', upgrade_price: '40', flag_payment_type_full: '0', flag_payment_type_binding: '1' }),
+        '7': offer({
+          membership: 'binding',
+          upgrade_price: '40',
+          flag_payment_type_full: '0',
+          flag_payment_type_binding: '1',
+        }),
       },
     });
     expect(shown.map((o) => [o['membership'], o.mcpid])).toEqual([
@@ -82,7 +87,11 @@ describe('upgrade plan lines', () => {
   it('marks the first payment and the months from the 13th on', () => {
     const plan: Record<string, string> = {};
     for (let m = 13; m >= 1; m--) plan[String(m)] = m === 13 ? '45' : '30';
-    const lines = upgradePlanLines(plan, { month: 'month', firstPayment: 'First payment', startingFirstMonth: 'Starting with ' });
+    const lines = upgradePlanLines(plan, {
+      month: 'month',
+      firstPayment: 'First payment',
+      startingFirstMonth: 'Starting with ',
+    });
     expect(lines.length).toBe(13);
     expect(lines[0]).toBe('Month 1: 30 EUR (First payment)');
     expect(lines[12]).toBe('Starting with Month 13: 45 EUR /month');

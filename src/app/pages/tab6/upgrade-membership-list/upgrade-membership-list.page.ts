@@ -59,7 +59,6 @@ export class UpgradeMembershipListPage implements OnInit {
     return asText(value);
   }
 
-
   goToPayment(offer: UpgradeOffer, mcpid: string = offer.mcpid): void {
     void this.navSrv.nav2PageExtras('/members/user/upgrade-membership-payment', {
       selectedMembership: offer,

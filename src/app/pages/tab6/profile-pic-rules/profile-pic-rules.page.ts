@@ -1,0 +1,49 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+
+import { ApiService } from '../../../services/api.service';
+import { NavigationService } from '../../../services/navigation.service';
+
+/** The record the photo screens hand on: the profile as the profile screen holds it. */
+export function stateUserProfile(router: Router): Record<string, unknown> {
+  const state = router.currentNavigation()?.extras.state as { navExtras?: { userProfile?: unknown } } | undefined;
+  const p = state?.navExtras?.userProfile;
+  return p && typeof p === 'object' && !Array.isArray(p) ? (p as Record<string, unknown>) : {};
+}
+
+/** The chain's rules for profile photos, and the way on to taking one. */
+@Component({
+  selector: 'app-profile-pic-rules',
+  templateUrl: './profile-pic-rules.page.html',
+  styleUrls: ['./profile-pic-rules.page.scss'],
+  standalone: false,
+})
+export class ProfilePicRulesPage implements OnInit {
+  private readonly router = inject(Router);
+  private readonly apiSrv = inject(ApiService);
+  private readonly navSrv = inject(NavigationService);
+
+  readonly userProfile = stateUserProfile(this.router);
+  rules = '';
+
+  ngOnInit(): void {
+    void this.getProfilePicRules();
+  }
+
+  async getProfilePicRules(): Promise<void> {
+    try {
+      const reply = (await firstValueFrom(this.apiSrv.getClubRules('profile_photo_rules'))) as {
+        rules?: unknown;
+      } | null;
+      // An empty object is the backend's empty text: nothing to show.
+      this.rules = typeof reply?.rules === 'string' ? reply.rules : '';
+    } catch {
+      // The request filter has told the member; the button still works.
+    }
+  }
+
+  goTakePicture(): void {
+    void this.navSrv.nav2PageExtras('/members/user/profile-picture', { userProfile: this.userProfile });
+  }
+}
