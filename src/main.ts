@@ -17,6 +17,9 @@ registerLocaleData(localeRo, 'ro');
 
 if (typeof location !== 'undefined') warmFirstScreen(location.pathname);
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((err) => console.error(err));
+// Evaluating the bundle and starting the app run as two tasks, so that neither holds the page long.
+setTimeout(() => {
+  platformBrowser()
+    .bootstrapModule(AppModule)
+    .catch((err) => console.error(err));
+});
