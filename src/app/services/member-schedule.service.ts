@@ -43,6 +43,15 @@ function isRecord(v: unknown): v is Record<string, unknown> {
  * bookings screens and shows the toasts of refused bookings and cancellations. An operation
  * whose request fails (the request filter has said so) ends without a result.
  */
+/** Answers of this many classes or more are grouped in a task of their own. */
+const LONG_ANSWER = 1000;
+
+/** The number of classes an answer holds (a list, a map keyed by id, or none). */
+function classCount(reply: ScheduleReply): number {
+  const s = reply.schedule;
+  return Array.isArray(s) ? s.length : s && typeof s === 'object' ? Object.keys(s).length : 0;
+}
+
 @Injectable({ providedIn: 'root' })
 export class MemberScheduleService {
   private readonly apiSrv = inject(ApiService);
@@ -74,12 +83,13 @@ export class MemberScheduleService {
     const end = date_end || weekLaterUtcDate(at);
     const reply = await this.ask(this.apiSrv.getMemberSchedule<ScheduleReply>(clubid, type, start, end));
     if (!reply) return undefined;
-    // A club's week can hold thousands of classes: reading the answer, grouping it and showing it
-    // each take a task of their own, so that none of them holds the screen for long.
-    await nextTask();
+    // A club's week can hold thousands of classes: then reading the answer, grouping it and
+    // showing it each take a task of their own, so that none of them holds the screen for long.
+    const long = classCount(reply) >= LONG_ANSWER;
+    if (long) await nextTask();
     const grouping = await this.groupClasses(reply);
     const ads = isRecord(reply.advertising) ? (reply.advertising as AdZones) : undefined;
-    await nextTask();
+    if (long) await nextTask();
     return [grouping, ads];
   }
 
