@@ -348,6 +348,8 @@ test.describe('member registration', () => {
   });
 
   test('each refusal shows its own message once, and the next one replaces it', async ({ page, backend }) => {
+    // Nine refused submits, two of them through the date picker: a long walk on a loaded machine.
+    test.slow();
     const shell = new Shell(page);
     const form = await openRegistration(page);
     await form.fill(NEWCOMER);

@@ -9,6 +9,7 @@ import {
   ScheduleScreen,
   dayLabel,
   openWithState,
+  pauseClockSoon,
   scheduleMember,
   utcDay,
 } from './support/schedule';
@@ -146,7 +147,7 @@ test.describe('class details: opening of booking', () => {
   }) => {
     const schedule = await tomorrowsSchedule(page);
     const details = new ClassDetailsScreen(page);
-    await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 100));
+    await pauseClockSoon(page);
     await schedule.row('Power Yoga').click();
     await expect(details.counterBox).toContainText('BOOKING OPENS IN');
     await expect(details.counter).toHaveText('');
@@ -167,7 +168,7 @@ test.describe('class details: opening of booking', () => {
     // Again, and leave during the count: nothing is reloaded afterwards.
     await details.back();
     await expect(page).toHaveURL(/\/schedule$/);
-    await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 100));
+    await pauseClockSoon(page);
     await schedule.row('Power Yoga').click();
     await page.clock.runFor(1000);
     await expect(details.counter).toHaveText('3');

@@ -135,10 +135,17 @@ test('toasts: danger is white on #ff0000, success white on #169e00', async ({ pa
 test("the network toast's button closes it and opens the member area", async ({ page, backend }) => {
   void backend;
   await seedStore(page, { ...(await liveSession(page, MEMBER)), tab_active: 'user' });
+  // A browser offline cannot fetch the dashboard's code (a phone carries it): go offline once the
+  // background preloading has fetched it.
+  const dashboardCode = page.waitForResponse(
+    async (r) => /\/chunk-[^/]*\.js$/.test(r.url()) && (await r.text()).includes('app-tab1'),
+    { timeout: 20_000 },
+  );
   await page.goto('/');
   await expect(page).toHaveURL(/\/members\/user$/);
   const shell = new Shell(page);
   await shell.overlayGone();
+  await dashboardCode;
   await page.context().setOffline(true);
   await expect(shell.networkToast()).toBeVisible();
   await shell.closeNetworkToast();

@@ -29,6 +29,22 @@ export async function scheduleMember(page: Page, store: Record<string, string> =
 }
 
 /**
+ * Pauses the installed clock a moment from now. The clock keeps running while the pause is asked
+ * for, so on a slow machine the moment may have passed already: then it asks again from the new now.
+ */
+export async function pauseClockSoon(page: Page): Promise<void> {
+  for (let attempt = 0; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(new Date(now + 100));
+      return;
+    } catch (e) {
+      if (attempt >= 10 || !/past/i.test(String(e))) throw e;
+    }
+  }
+}
+
+/**
  * Opens a route with a navigation state, as another screen of the app would (the router reads
  * the state of a history entry it moves to).
  */

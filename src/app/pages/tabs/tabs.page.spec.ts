@@ -40,6 +40,22 @@ describe('TabsPage', () => {
     ]);
   });
 
+  it('a tab change that ends after the frame was left still names the screen of that tab', () => {
+    const page = make();
+    const activity = document.createElement('div');
+    const seen: string[] = [];
+    activity.addEventListener('ionViewWillEnter', () => seen.push('activity'));
+    page.tabChange({
+      outlet: {
+        activatedView: null,
+        getActiveStackId: () => 'activity',
+        getLastRouteView: (tab: string) => (tab === 'activity' ? { element: activity } : undefined),
+      },
+    });
+    page.ionViewWillEnter();
+    expect(seen).toEqual(['activity']);
+  });
+
   it('a failed write of the last tab goes unnoticed', async () => {
     set.mockRejectedValueOnce(new Error('store gone') as never);
     const page = make();

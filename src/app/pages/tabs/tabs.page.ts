@@ -25,7 +25,11 @@ export const TAB_BUTTONS: readonly TabButton[] = [
 
 /** What the frame needs of the tab container on a tab change. */
 export interface TabsContainer {
-  outlet?: { activatedView?: { element?: HTMLElement } | null; getActiveStackId?(): string | undefined } | null;
+  outlet?: {
+    activatedView?: { element?: HTMLElement } | null;
+    getActiveStackId?(): string | undefined;
+    getLastRouteView?(stackId: string): { element?: HTMLElement } | undefined;
+  } | null;
   getSelected?(): string | undefined;
 }
 
@@ -51,9 +55,13 @@ export class TabsPage {
   /** Each tab change: keep the entering screen and store the tab's name. */
   tabChange(tabs: IonTabs | TabsContainer): void {
     const c = tabs as TabsContainer;
-    this.activeTab = c.outlet?.activatedView?.element ?? null;
     const name = c.outlet?.getActiveStackId?.() ?? c.getSelected?.();
-    if (typeof name === 'string' && name !== '') void this.storage.set(TAB_ACTIVE_KEY, name).catch(() => undefined);
+    const named = typeof name === 'string' && name !== '';
+    // A change that ends after the member has already left the frame (a quick tap on a slow
+    // device) finds the outlet without an active view: the tab's own stack still holds its screen.
+    this.activeTab =
+      c.outlet?.activatedView?.element ?? (named ? c.outlet?.getLastRouteView?.(name)?.element : null) ?? null;
+    if (named) void this.storage.set(TAB_ACTIVE_KEY, name).catch(() => undefined);
   }
 
   /** Entering the frame again (e.g. back from a top-level screen) re-enters the active tab. */
