@@ -273,7 +273,9 @@ export class PushNotifService {
   private async handOver(os: number, token: string, stored: string | null): Promise<void> {
     this.sending.add(token);
     try {
-      if (await this.sendDeviceId(os, token, stored)) void this.storage.set('registrationId', token);
+      // Kept before the send counts as done, so a token arriving meanwhile finds it stored.
+      if (await this.sendDeviceId(os, token, stored))
+        await this.storage.set('registrationId', token).catch(() => undefined);
     } finally {
       this.sending.delete(token);
     }
