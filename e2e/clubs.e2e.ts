@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { BuyScreen, CitiesScreen, ClubDetailsScreen, ClubsScreen, RegisterScreen } from './support/clubs';
 import { MEMBER, expect, seedStore, setDevice, test } from './support/fixtures';
 import { Shell } from './support/shell';
+import { arrive } from './support/quality';
 
 /** From the start screen to the cities, as a newcomer goes. */
 async function joinNow(page: Page): Promise<CitiesScreen> {
@@ -35,7 +36,7 @@ test.describe('club picker', () => {
       'Șelimbăr · 1 Club',
     ]);
     expect((await backend.waitFor('get-clubs.php')).body).toBe('project=qlx&lang=2');
-    await page.screenshot({ path: '/tmp/clubs7-cities.png' });
+    await arrive(page, 'clubs-cities');
 
     await cities.row('Brașov').click();
     await expect(page).toHaveURL(/\/register-clubs-details$/);
@@ -96,7 +97,7 @@ test.describe('club picker', () => {
     await expect(clubs.info.locator('.club-info-name')).toHaveText('Vantora Sports & Spa');
     await expect(clubs.info.locator('.club-info-address')).toHaveText('Calea Turzii 178, Cluj-Napoca');
     await expect(clubs.info.locator('.club-info-resources')).toHaveText('Resources: Pool, Sauna, Spinning');
-    await page.screenshot({ path: '/tmp/clubs7-map-info.png' });
+    await arrive(page, 'clubs-map-info');
     await clubs.info.getByRole('button', { name: 'VIEW DETAILS' }).click();
 
     await expect(page).toHaveURL(/\/register-clubs-details$/);
@@ -118,11 +119,11 @@ test.describe('club picker', () => {
     await expect(details.markers).toHaveCount(1);
     await expect(details.webMap).toHaveAttribute('data-center', '46.746,23.596');
     await expect(details.webMap).toHaveAttribute('data-zoom', '7');
-    await page.screenshot({ path: '/tmp/clubs7-details.png' });
+    await arrive(page, 'clubs-details');
     await details.root
       .locator('ion-content')
       .evaluate((el: HTMLElement & { scrollToBottom(d: number): Promise<void> }) => el.scrollToBottom(0));
-    await page.screenshot({ path: '/tmp/clubs7-details-bottom.png' });
+    await arrive(page, 'clubs-details-bottom');
   });
 
   test('the city selector switches the city; a city of one club opens its details and comes back alone', async ({
@@ -142,7 +143,7 @@ test.describe('club picker', () => {
       'Vantora București AFI Cotroceni',
     ]);
     await expect(clubs.citySelect).toContainText('București');
-    await page.screenshot({ path: '/tmp/clubs7-city-switch.png' });
+    await arrive(page, 'clubs-city-switch');
 
     await clubs.chooseCity('Brașov');
     await expect(page).toHaveURL(/\/register-clubs-details$/);
@@ -230,7 +231,7 @@ test.describe('Huawei phone without Google services', () => {
     expect(
       await page.evaluate(() => (window as unknown as { google?: { maps?: { __key?: string } } }).google?.maps?.__key),
     ).toBe('AIzaDEVandroid0000000000000000000000000');
-    await page.screenshot({ path: '/tmp/clubs7-hms-map.png' });
+    await arrive(page, 'clubs-hms-map');
 
     for (let i = 0; i < 3; i++) {
       await clubs.listIcon.click();
@@ -279,7 +280,7 @@ test.describe('member registration', () => {
   }) => {
     const shell = new Shell(page);
     const form = await openRegistration(page);
-    await page.screenshot({ path: '/tmp/clubs7-register.png' });
+    await arrive(page, 'clubs-register');
     await expect(form.submit).toHaveAttribute('disabled', '');
 
     // The e-mail field keeps what was typed, outer blanks included (the backend decides).
@@ -297,7 +298,7 @@ test.describe('member registration', () => {
     await expect(form.submit).toHaveAttribute('disabled', '');
     await form.field('mobile_phone').fill('0744555666');
     await expect(form.submit).not.toHaveAttribute('disabled', '');
-    await page.screenshot({ path: '/tmp/clubs7-register-filled.png' });
+    await arrive(page, 'clubs-register-filled');
 
     await form.submit.click();
     await expect(page).toHaveURL(/\/buy-memberships$/);
@@ -317,7 +318,7 @@ test.describe('member registration', () => {
     const token = await shell.stored('token');
     expect(typeof token === 'string' && token.length > 0).toBe(true);
     expect(offers.headers['auth']).toBe(`Bearer ${token}`);
-    await page.screenshot({ path: '/tmp/clubs7-buy.png' });
+    await arrive(page, 'clubs-buy');
 
     // The same session keys as a sign-in.
     const mbid = auth.query.split('=')[1];
@@ -435,10 +436,9 @@ test.describe('member registration', () => {
       await expect.poll(() => form.shownMessages(), { message: step.what }).toEqual([step.message]);
       if (step.toast) await expect(shell.toast(step.toast), step.what).toBeVisible();
       if (step.silent) await expect(shell.toast(`ERROR! ${step.silent}`), step.what).toHaveCount(0);
-      if (step.what === 'an address already registered')
-        await page.screenshot({ path: '/tmp/clubs7-register-existing.png' });
+      if (step.what === 'an address already registered') await arrive(page, 'clubs-register-existing');
     }
-    await page.screenshot({ path: '/tmp/clubs7-register-refused.png' });
+    await arrive(page, 'clubs-register-refused');
     // The account was created before the session failed: nothing of a session was stored.
     expect(await shell.stored('token')).toBeNull();
 

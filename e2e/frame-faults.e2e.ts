@@ -1,9 +1,15 @@
-import { expect, test } from './support/fixtures';
+import { expect, expectConsoleError, test } from './support/fixtures';
 import { Frame, Shell, seedSignedIn } from './support/frame';
+import { arrive } from './support/quality';
 
 // The request filter's failure paths, met on a tab's own call in a real browser.
-const cases = [
-  { name: 'HTTP 500', fault: { status: 500 }, toast: 'ERROR! HttpErrorResponse FOR ENDPOINT' },
+const cases: Array<{ name: string; fault: object; toast: string; consoleError?: RegExp }> = [
+  {
+    name: 'HTTP 500',
+    fault: { status: 500 },
+    toast: 'ERROR! HttpErrorResponse FOR ENDPOINT',
+    consoleError: /status of 500 .*get-dashboard-videos\.php/,
+  },
   {
     name: 'a reply that is not JSON',
     fault: { rawBody: '<html><body>Service unavailable</body></html>' },
@@ -17,6 +23,7 @@ test.describe('request filter on the tab roots', () => {
     test(`${c.name} on the Online tab shows "${c.toast}" and the overlay goes away`, async ({ page, backend }) => {
       const frame = new Frame(page);
       const shell = new Shell(page);
+      if (c.consoleError) expectConsoleError(page, c.consoleError);
       await seedSignedIn(page, backend);
       await page.goto('/members/dashboard');
       await shell.overlayGone();
@@ -44,6 +51,6 @@ test.describe('request filter on the tab roots', () => {
     await expect(shell.networkToast()).toContainText('An error has occurred. Try checking your network settings');
     await page.clock.fastForward(2100);
     await shell.overlayGone();
-    await page.screenshot({ path: '/tmp/frame-timeout.png' });
+    await arrive(page, 'frame-timeout');
   });
 });

@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { Frame, Shell, StartScreen, seedSignedIn } from './support/frame';
+import { arrive } from './support/quality';
 
 test.describe('session in the tab frame', () => {
   test('an expired session signs the member out to the start screen with the store cleared', async ({
@@ -36,14 +37,14 @@ test.describe('session in the tab frame', () => {
     await expect(profile.locator('.member-name')).toHaveText('Ana Popescu');
     await expect(profile.getByText('v3.2111.10')).toBeVisible();
     await shell.overlayGone();
-    await page.screenshot({ path: '/tmp/frame-profile.png' });
+    await arrive(page, 'frame-profile');
     expect(await shell.stored('autofill_email')).toBe('ana.popescu@example.com');
 
     const logout = profile.locator('ion-item.menu-logout');
     await logout.click();
     const confirm = page.locator('ion-alert');
     await expect(confirm).toContainText('Are you sure you want to LOGOUT?');
-    await page.screenshot({ path: '/tmp/frame-logout.png' });
+    await arrive(page, 'frame-logout');
     await confirm.getByRole('button', { name: 'No' }).click();
     await expect(confirm).toHaveCount(0);
     await expect(page).toHaveURL(/\/members\/user$/);

@@ -1,5 +1,6 @@
-import { MEMBER, expect, seedStore, test } from './support/fixtures';
+import { MEMBER, expect, seedStore, test, expectConsoleError } from './support/fixtures';
 import { Frame, LoginScreen, Shell, StartScreen, TABS } from './support/frame';
+import { arrive } from './support/quality';
 
 test.describe('start screen and sign-in', () => {
   test('a visitor signs in from the start screen and lands on the dashboard with the five tabs', async ({
@@ -18,7 +19,7 @@ test.describe('start screen and sign-in', () => {
     await expect(start.join).toHaveText('JOIN NOW');
     await expect(start.voucher).toHaveText('ACTIVATE VOUCHER');
     await shell.overlayGone();
-    await page.screenshot({ path: '/tmp/frame-start.png' });
+    await arrive(page, 'start');
 
     await start.login.click();
     await expect(page).toHaveURL(/\/login$/);
@@ -29,7 +30,7 @@ test.describe('start screen and sign-in', () => {
     await expect(login.submit).toBeEnabled();
     await expect(login.root.getByText('v3.2111.10')).toBeVisible();
     await expect(start.root).toBeHidden();
-    await page.screenshot({ path: '/tmp/frame-login.png' });
+    await arrive(page, 'login');
 
     // Refused: the filter's toast, the fields keep what was typed, nothing is stored.
     await login.submit.click();
@@ -45,7 +46,7 @@ test.describe('start screen and sign-in', () => {
     await login.submit.click();
     await expect(page).toHaveURL(/\/members\/dashboard$/);
     await expect(page.locator('ion-modal.modal-push')).toContainText('Enable push notifications');
-    await page.screenshot({ path: '/tmp/frame-push-question.png' });
+    await arrive(page, 'push-question');
     await frame.declinePushQuestion();
     for (const t of TABS) await expect(frame.button(t.tab)).toHaveText(t.label);
     await expect(frame.bar.locator('ion-tab-button')).toHaveCount(5);
@@ -70,7 +71,7 @@ test.describe('start screen and sign-in', () => {
     expect(dash.headers['auth']).toMatch(/^Bearer [0-9a-f]{48}$/);
     expect(dash.body).toBe(`project=qlx&mbid=${MEMBER.id}&lang=2&device_type=0`);
     await shell.overlayGone();
-    await page.screenshot({ path: '/tmp/frame-dashboard.png' });
+    await arrive(page, 'tab-dashboard');
 
     // Neither the hardware back button nor the browser's back shows the sign-in screen again.
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
@@ -111,7 +112,7 @@ test.describe('start screen and sign-in', () => {
     await expect(login.langButton('EN')).not.toHaveClass(/selected/);
     expect(await shell.stored('lang')).toBe('ro');
     await shell.overlayGone();
-    await page.screenshot({ path: '/tmp/frame-login-ro.png' });
+    await arrive(page, 'frame-login-ro');
 
     const popupRo = page.context().waitForEvent('page');
     await login.resetLink.click();
@@ -150,6 +151,8 @@ test.describe('start screen and sign-in', () => {
     await expect(page).toHaveURL(/\/start$/);
     await page.waitForLoadState('networkidle');
 
+    // Offline, the browser's own fetches (the page icon) and the background loading of screens fail.
+    expectConsoleError(page, /net::ERR_INTERNET_DISCONNECTED|Failed to fetch dynamically imported module/);
     await context.setOffline(true);
     await expect(shell.networkToast()).toBeVisible();
     await shell.closeNetworkToast();

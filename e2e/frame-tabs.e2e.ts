@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { Frame, Shell, seedSignedIn } from './support/frame';
+import { arrive } from './support/quality';
 
 test.describe('tab frame', () => {
   test('the bar hides on a child screen, shows on the root, and the last tab opens at the next start', async ({
@@ -16,22 +17,26 @@ test.describe('tab frame', () => {
     await frame.button('online').click();
     await expect(page).toHaveURL(/\/members\/online$/);
     await backend.waitFor('get-dashboard-videos.php');
+    await shell.overlayGone();
+    await arrive(page, 'tab-online');
     await frame.button('pt').click();
     await expect(page).toHaveURL(/\/members\/pt$/);
     const pt = await backend.waitFor('get-dashboard-pt.php');
     expect(pt.body).toBe('project=qlx&langid=2');
     await shell.overlayGone();
-    await page.screenshot({ path: '/tmp/frame-pt.png' });
+    await arrive(page, 'tab-pt');
 
     await frame.button('user').click();
     await expect(page).toHaveURL(/\/members\/user$/);
     await expect.poll(() => shell.stored('tab_active')).toBe('user');
+    await shell.overlayGone();
+    await arrive(page, 'tab-user');
 
     await frame.root('tab6').locator('ion-item.menu-memberships').click();
     await expect(page).toHaveURL(/\/members\/user\/memberships$/);
     await expect(page.locator('app-memberships:not(.ion-page-hidden)')).toBeVisible();
     await expect(frame.bar).toBeHidden();
-    await page.screenshot({ path: '/tmp/frame-child.png' });
+    await arrive(page, 'placeholder');
 
     await page.locator('app-memberships:not(.ion-page-hidden) ion-back-button').click();
     await expect(page).toHaveURL(/\/members\/user$/);

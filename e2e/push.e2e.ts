@@ -1,4 +1,4 @@
-import { expect, test } from './support/fixtures';
+import { expect, test, expectConsoleError } from './support/fixtures';
 import { navExtras, pushMember, simulatedPush } from './support/push';
 import {
   ActivityTab,
@@ -9,6 +9,7 @@ import {
   scheduleMember,
 } from './support/schedule';
 import { Shell } from './support/shell';
+import { arrive } from './support/quality';
 
 const form = (body: string) => Object.fromEntries(new URLSearchParams(body));
 
@@ -83,7 +84,7 @@ test.describe('notifications', () => {
     expect(loaded.query).toContain(`class=${classId}`);
     await expect(page.getByText('Cluj Yoga').first()).toBeVisible();
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: '/tmp/push-tapped.png' });
+    await arrive(page, 'push-tapped');
   });
 
   test('a tap for another class while class details is shown opens that class; an unknown class shows the empty state', async ({
@@ -126,6 +127,8 @@ test.describe('notifications', () => {
 
   test('a tap while the device is offline shows the network toast instead of the screen', async ({ page, backend }) => {
     const toasts = new Shell(page).networkToast();
+    // Offline, the browser's own fetches (the page icon) and the background loading of screens fail.
+    expectConsoleError(page, /net::ERR_INTERNET_DISCONNECTED|Failed to fetch dynamically imported module/);
     await page.context().setOffline(true);
     // Going offline puts up one network toast; the refused navigation adds its own.
     await expect(toasts).toHaveCount(1);
@@ -133,7 +136,7 @@ test.describe('notifications', () => {
     await expect(toasts).toHaveCount(2);
     await expect(page).toHaveURL(/\/members\/dashboard$/);
     expect(await backend.log('class-details.php')).toEqual([]);
-    await page.screenshot({ path: '/tmp/push-offline-tap.png' });
+    await arrive(page, 'push-offline-tap');
   });
 
   test('a notification received while the app is open shows its title and body as text', async ({ page }) => {
@@ -147,7 +150,7 @@ test.describe('notifications', () => {
     await expect(alert.locator('.alert-message')).toHaveText('Bookings <i>open</i> at 18:00');
     await expect(alert.locator('b, i')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/push-received.png' });
+    await arrive(page, 'push-received');
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
   });
@@ -189,6 +192,7 @@ test.describe('reminders', () => {
     await expect(shell.toast('Reminder added')).toBeVisible();
     await expect(details.control('lnotifRemove')).toBeVisible();
 
+    expectConsoleError(page, /status of 500 .*member-save-reminder-class\.php/);
     for (const fault of [{ reply: { response: false } }, { status: 500 }]) {
       await backend.fault({ endpoint: 'member-save-reminder-class.php', ...fault });
       await details.control('lnotifRemove').locator('ion-button', { hasText: 'CANCEL NOTIFICATION' }).click();
@@ -206,6 +210,6 @@ test.describe('reminders', () => {
     // Nothing is left over the screen once the refusals have been answered.
     await shell.overlayGone();
     await expect(page.locator('ion-app > ion-router-outlet')).not.toHaveAttribute('aria-hidden', 'true');
-    await page.screenshot({ path: '/tmp/push-refused-removal.png' });
+    await arrive(page, 'push-refused-removal');
   });
 });

@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { navExtras, pushMember, simulatedPush } from './support/push';
 import { ActivityTab, morningToday, scheduleMember, utcDay } from './support/schedule';
+import { arrive } from './support/quality';
 
 test.describe('Activity tab', () => {
   test('upcoming group bookings in the slider, in answer order, with colours and the date in words', async ({
@@ -39,7 +40,7 @@ test.describe('Activity tab', () => {
       'rgb(0, 119, 200)',
     );
     await expect(activity.root.locator('.t3-ad app-advert img')).toHaveAttribute('src', '/ads/schedule-z2-mobile.svg');
-    await page.screenshot({ path: 'test-results/activity-bookings.png' });
+    await arrive(page, 'activity-bookings');
     await expect
       .poll(() =>
         activity.root
@@ -61,7 +62,7 @@ test.describe('Activity tab', () => {
           ),
       )
       .toBe(1.5);
-    await page.screenshot({ path: 'test-results/activity-wide.png' });
+    await arrive(page, 'activity-wide');
     await page.setViewportSize({ width: 390, height: 844 });
 
     // The card opens booking details with the booking as prepared here.
@@ -93,7 +94,7 @@ test.describe('Activity tab', () => {
       'assets/imgs/content-GROUP_FITNESS-380x215px.jpg',
     );
     await expect(activity.invitation.locator('app-advert img')).toHaveAttribute('src', '/ads/activity-z1-mobile.svg');
-    await page.screenshot({ path: 'test-results/activity-invitation.png' });
+    await arrive(page, 'activity-invitation');
     await activity.invitation.click();
     await expect(page).toHaveURL(/\/schedule$/);
     await expect(page.locator('app-schedule app-header ion-title')).toHaveText('Class schedule');

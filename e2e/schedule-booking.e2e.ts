@@ -14,6 +14,7 @@ import {
   utcDay,
 } from './support/schedule';
 import { Shell } from './support/shell';
+import { arrive } from './support/quality';
 
 const BRASOV = '20';
 
@@ -50,7 +51,7 @@ test.describe('class details: booking', () => {
     const ads = await backend.waitFor('get-advertising-banners.php');
     expect(ads.body).toBe('project=qlx&page=app_class-schedule-details&csid=510');
     await expect(details.root.locator('.cd-ad app-advert img')).toHaveAttribute('src', '/ads/class-z1-mobile.svg');
-    await page.screenshot({ path: 'test-results/class-details-bookable.png' });
+    await arrive(page, 'class-details-bookable');
 
     await details.bookButton.click();
     const booking = await backend.waitFor('class-booking.php');
@@ -60,7 +61,7 @@ test.describe('class details: booking', () => {
     await expect(shell.toast('The class was booked')).toBeVisible();
     await expect(details.bookedBox).toContainText('YOU BOOKED THIS CLASS');
     await expect(details.bookButton).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/class-details-booked.png' });
+    await arrive(page, 'class-details-booked');
 
     await details.back();
     await expect(page).toHaveURL(/\/schedule$/);
@@ -202,7 +203,7 @@ test.describe('class details: reminders and notifications', () => {
     await expect(shell.toast('Reminder added')).toBeVisible();
     await expect(details.control('lnotifAdd')).toHaveCount(0);
     await expect(details.control('lnotifRemove')).toBeVisible();
-    await page.screenshot({ path: 'test-results/class-details-reminder.png' });
+    await arrive(page, 'class-details-reminder');
 
     await details.control('lnotifRemove').locator('ion-button', { hasText: 'CANCEL NOTIFICATION' }).click();
     await expect(ask).toContainText('Cancel notification');
@@ -228,7 +229,7 @@ test.describe('class details: reminders and notifications', () => {
       'To receive notifications about this class you have to enable Notifications',
     );
     await expect(details.control('lnotifAdd')).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/class-details-notifications.png' });
+    await arrive(page, 'class-details-notifications');
 
     await details.control('enablePushNotifBtn').locator('ion-button', { hasText: 'ENABLE NOTIFICATIONS' }).click();
     await expect(new Shell(page).toast('Notifications enabled')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { Shell } from './support/shell';
 import { ActivityTab, ScheduleScreen, dayLabel, openWithState, scheduleMember, utcDay } from './support/schedule';
+import { arrive } from './support/quality';
 
 test.describe('class schedule', () => {
   test('Activity → schedule: clubs in name order, the first club, a club change kept after reload', async ({
@@ -66,7 +67,7 @@ test.describe('class schedule', () => {
     const shell = new Shell(page);
     expect(await shell.stored('club_selected')).toBe('20');
     expect(await shell.stored('class_gcolor_2')).toBe('#2e7d32');
-    await page.screenshot({ path: 'test-results/schedule-gf.png' });
+    await arrive(page, 'schedule-gf');
 
     await page.reload();
     await expect(schedule.clubSelect).toContainText('Vantora Brașov Coresi');
@@ -115,6 +116,6 @@ test.describe('class schedule', () => {
     await schedule.chooseDay(dayLabel(1));
     await expect(schedule.row('Zoom Yoga')).toContainText('ZOOM');
     await expect(schedule.row('Live Pilates')).toContainText('YOU BOOKED THIS CLASS');
-    await page.screenshot({ path: 'test-results/schedule-live.png' });
+    await arrive(page, 'schedule-live');
   });
 });

@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { Frame, Shell, seedSignedIn } from './support/frame';
 import { PageHeader, ResultScreen, SharedModal, openWithState, pullToRefresh } from './support/shared';
+import { arrive } from './support/quality';
 
 test.describe('shared result screen', () => {
   test('guest pass sent: picture with tick, message with the phone in bold, pass lines, and the way back', async ({
@@ -32,7 +33,7 @@ test.describe('shared result screen', () => {
     await expect(result.passLines).toContainText('The test membership must be activated by 2027-01-15');
     await expect(result.button).toHaveText('Guest passes');
     await new Shell(page).overlayGone();
-    await page.screenshot({ path: '/tmp/shared-success-dgp.png', animations: 'disabled' });
+    await arrive(page, 'shared-success-dgp');
 
     await result.button.click();
     await expect(page).toHaveURL(/\/members\/dashboard\/digital-guest-pass$/);
@@ -60,7 +61,7 @@ test.describe('shared result screen', () => {
     });
     await expect(result.freezeValues).toHaveText(['2027-01-10', '14', '2027-06-30', '2027-07-14']);
     await new Shell(page).overlayGone();
-    await page.screenshot({ path: '/tmp/shared-success-freeze.png', animations: 'disabled' });
+    await arrive(page, 'shared-success-freeze');
     await result.header.back.click();
     await expect(page).toHaveURL(/\/members\/user\/memberships$/);
   });
@@ -98,7 +99,7 @@ test.describe('page header', () => {
     expect(req.query).toBe('json&rules_type=gf');
     expect(req.body).toBe('project=qlx&langid=2');
     await new Shell(page).overlayGone();
-    await page.screenshot({ path: '/tmp/shared-modal-rules.png', animations: 'disabled' });
+    await arrive(page, 'shared-modal-rules');
     await modal.close.click();
     await modal.closed();
 
@@ -140,7 +141,7 @@ test.describe('page header', () => {
     await expect(page.locator('app-register-cities ion-refresher.refresher-refreshing')).toHaveCount(0);
     await expect(page.locator('app-register-cities .city').first()).toBeVisible();
     await new Shell(page).overlayGone();
-    await page.screenshot({ path: '/tmp/shared-refresher.png', animations: 'disabled' });
+    await arrive(page, 'shared-refresher');
     expect((await backend.log('get-clubs.php')).length).toBe(before + 1);
   });
 });

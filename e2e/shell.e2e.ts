@@ -1,5 +1,6 @@
-import { MEMBER, expect, seedStore, setDevice, test } from './support/fixtures';
+import { MEMBER, expect, seedStore, setDevice, test, expectConsoleError } from './support/fixtures';
 import { Shell, liveSession } from './support/shell';
+import { arrive } from './support/quality';
 
 test.describe('language at start', () => {
   test('a German phone starts in English, fetches only the English file, and stores the choice', async ({
@@ -17,6 +18,8 @@ test.describe('language at start', () => {
     const shell = new Shell(page);
     await expect.poll(() => shell.stored('lang')).toBe('en');
     await shell.overlayGone();
+    // Offline, the browser's own fetches (the page icon) and the background loading of screens fail.
+    expectConsoleError(page, /net::ERR_INTERNET_DISCONNECTED|Failed to fetch dynamically imported module/);
     await page.context().setOffline(true);
     await expect(shell.networkToast()).toContainText('NO INTERNET');
     await expect(shell.networkToast()).toContainText('An error has occurred. Try checking your network settings');
@@ -33,6 +36,8 @@ test.describe('language at start', () => {
     const shell = new Shell(page);
     await expect.poll(() => shell.stored('lang')).toBe('ro');
     await shell.overlayGone();
+    // Offline, the browser's own fetches (the page icon) and the background loading of screens fail.
+    expectConsoleError(page, /net::ERR_INTERNET_DISCONNECTED|Failed to fetch dynamically imported module/);
     await page.context().setOffline(true);
     await expect(shell.networkToast()).toContainText('CONEXIUNE INEXISTENTĂ');
   });
@@ -44,6 +49,8 @@ test.describe('language at start', () => {
     await page.goto('/');
     const shell = new Shell(page);
     await shell.overlayGone();
+    // Offline, the browser's own fetches (the page icon) and the background loading of screens fail.
+    expectConsoleError(page, /net::ERR_INTERNET_DISCONNECTED|Failed to fetch dynamically imported module/);
     await page.context().setOffline(true);
     await expect(shell.networkToast()).toContainText('NO INTERNET');
     expect(await shell.stored('lang')).toBe('en');
@@ -55,11 +62,14 @@ test.describe('language at start', () => {
   }) => {
     void backend;
     await page.route('**/assets/i18n/en.json', (r) => r.fulfill({ status: 500, body: 'down' }));
+    expectConsoleError(page, /status of 500 .*assets\/i18n\/en\.json/);
     await setDevice(page, { language: 'en-US' });
     await page.goto('/');
     const shell = new Shell(page);
     await expect(shell.toast('ERROR! HttpErrorResponse FOR ENDPOINT')).toBeVisible();
     await shell.overlayGone();
+    // Offline, the browser's own fetches (the page icon) and the background loading of screens fail.
+    expectConsoleError(page, /net::ERR_INTERNET_DISCONNECTED|Failed to fetch dynamically imported module/);
     await page.context().setOffline(true);
     await expect(shell.networkToast()).toContainText('NETWORK.err_title');
     await expect(shell.networkToast()).toContainText('NETWORK.err_info');
@@ -78,12 +88,14 @@ test.describe('online state', () => {
     await shell.overlayGone();
     expect(await shell.reachesScreens(195, 120)).toBe(true);
 
+    // Offline, the browser's own fetches (the page icon) and the background loading of screens fail.
+    expectConsoleError(page, /net::ERR_INTERNET_DISCONNECTED|Failed to fetch dynamically imported module/);
     await page.context().setOffline(true);
     await expect(shell.networkToast()).toContainText('NO INTERNET');
     // Touches anywhere below the toast no longer reach the screens.
     await expect.poll(() => shell.reachesScreens(195, 120)).toBe(false);
     expect(await shell.reachesScreens(195, 800)).toBe(false);
-    await page.screenshot({ path: '/tmp/shell/offline.png' });
+    await arrive(page, 'offline');
 
     await page.context().setOffline(false);
     await expect(shell.toast('You are now online')).toBeVisible();
@@ -113,7 +125,7 @@ test('launched offline: the network toast with its keys, no overlay left, the st
   await shell.overlayGone();
   await expect(page.getByText('BTN.login')).toBeVisible();
   expect(files).toEqual([]);
-  await page.screenshot({ path: '/tmp/shell/offline-launch.png' });
+  await arrive(page, 'offline-launch');
 });
 
 test('toasts: danger is white on #ff0000, success white on #169e00', async ({ page, backend }) => {
@@ -121,6 +133,8 @@ test('toasts: danger is white on #ff0000, success white on #169e00', async ({ pa
   await page.goto('/');
   const shell = new Shell(page);
   await shell.overlayGone();
+  // The browser's own fetches (such as the page icon) fail while offline.
+  expectConsoleError(page, /net::ERR_INTERNET_DISCONNECTED|Failed to fetch dynamically imported module/);
   await page.context().setOffline(true);
   expect(await shell.toastColours(shell.networkToast())).toEqual({
     background: 'rgb(255, 0, 0)',
@@ -146,6 +160,8 @@ test("the network toast's button closes it and opens the member area", async ({ 
   const shell = new Shell(page);
   await shell.overlayGone();
   await dashboardCode;
+  // The browser's own fetches (such as the page icon) fail while offline.
+  expectConsoleError(page, /net::ERR_INTERNET_DISCONNECTED|Failed to fetch dynamically imported module/);
   await page.context().setOffline(true);
   await expect(shell.networkToast()).toBeVisible();
   await shell.closeNetworkToast();

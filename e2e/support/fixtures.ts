@@ -113,6 +113,81 @@ export function setDevice(page: Page, device: DeviceFacts) {
 /** The fixture member of the stand-in (test data, see README). */
 export const MEMBER = { email: 'ana.popescu@example.com', password: 'Vantora#2027', id: '10452' };
 
+/**
+ * Console errors a journey causes on purpose (a refused request, a fault it injects), by page.
+ * A console error or uncaught page error matching none of them fails the journey.
+ */
+const expectedErrors = new WeakMap<Page, RegExp[]>();
+
+/** Declares that `pattern` matches console errors this journey causes on purpose. */
+export function expectConsoleError(page: Page, pattern: RegExp) {
+  const list = expectedErrors.get(page) ?? [];
+  list.push(pattern);
+  expectedErrors.set(page, list);
+}
+
+/**
+ * Where a secret may show on purpose: the sign-in sends the password in the backend's query by
+ * its protocol, so when that request fails the browser's own network-error line names its address.
+ */
+export const SECRET_EXCEPTIONS: ReadonlyArray<{ why: string; allows: (line: ConsoleLine) => boolean }> = [
+  {
+    why: "a failed sign-in request's address in the browser's network-error line",
+    allows: (l) => l.networkError && /\/api\/authenticate\.php\?/.test(l.url),
+  },
+];
+
+/** One line of the browser console, with the address the browser files it under. */
+export interface ConsoleLine {
+  type: string;
+  text: string;
+  url: string;
+  /** The browser's own line for a failed request: its address is `url`. */
+  networkError: boolean;
+}
+
+/** Session tokens, SMS codes and passwords seen in the traffic of one page. */
+class Secrets {
+  readonly values = new Set<string>();
+
+  add(v: unknown) {
+    if (typeof v !== 'string') return;
+    const s = v.trim();
+    // Placeholders such as the word null in an anonymous request, and values too short to be
+    // told apart from ordinary text, are not tracked.
+    if (s.length < 4 || s === 'null' || s === 'undefined') return;
+    this.values.add(s);
+  }
+
+  /**
+   * The secret `text` carries, raw or address-encoded, if any. A short one (an SMS code) counts
+   * only where it stands alone, not inside a longer run of letters and digits.
+   */
+  foundIn(text: string): string | undefined {
+    for (const v of this.values) {
+      for (const form of new Set([v, encodeURIComponent(v)])) {
+        if (form.length >= 16 ? text.includes(form) : alone(form).test(text)) return v;
+      }
+    }
+    return undefined;
+  }
+}
+
+function alone(v: string): RegExp {
+  return new RegExp(`(?<![A-Za-z0-9])${v.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![A-Za-z0-9])`);
+}
+
+/** The backend: its operations and its own web pages, on the app's origin. */
+function isBackend(url: string, origin: string): boolean {
+  if (!url.startsWith(origin + '/')) return false;
+  const path = url.slice(origin.length).split(/[?#]/)[0];
+  return path.startsWith('/api/') || path.endsWith('.php');
+}
+
+function masked(text: string, secret: string): string {
+  return text.split(secret).join('<secret>').split(encodeURIComponent(secret)).join('<secret>');
+}
+
 type Fixtures = { backend: Backend; consoleErrors: string[] };
 
 export const test = base.extend<Fixtures>({
@@ -121,13 +196,77 @@ export const test = base.extend<Fixtures>({
     await context.addCookies([{ name: 'devtenant', value: tenant, url: baseURL! }]);
     await use(new Backend(page, tenant));
   },
-  // Errors written to the browser console during the test.
-  consoleErrors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
-    });
-    page.on('pageerror', (e) => errors.push(String(e)));
-    await use(errors);
-  },
+  // Errors written to the browser console during the test. Runs for every journey: at its end an
+  // error the journey did not declare (expectConsoleError) fails it, and so does a secret in a
+  // console line or in the address of a request that does not go to the backend.
+  consoleErrors: [
+    async ({ page, baseURL }, use) => {
+      const origin = new URL(baseURL!).origin;
+      const errors: string[] = [];
+      const lines: ConsoleLine[] = [];
+      const unexpected: string[] = [];
+      const outside: string[] = [];
+      const secrets = new Secrets();
+      const isExpected = (text: string) => (expectedErrors.get(page) ?? []).some((p) => p.test(text));
+
+      page.on('console', (m) => {
+        const text = m.text();
+        const url = m.location()?.url ?? '';
+        lines.push({
+          type: m.type(),
+          text,
+          url,
+          networkError: m.type() === 'error' && text.startsWith('Failed to load resource'),
+        });
+        if (m.type() !== 'error') return;
+        errors.push(text);
+        if (!isExpected(text) && !isExpected(`${text} ${url}`))
+          unexpected.push(`console.error: ${text}${url ? ` (${url})` : ''}`);
+      });
+      page.on('pageerror', (e) => {
+        const text = String(e);
+        errors.push(text);
+        if (!isExpected(text)) unexpected.push(`uncaught: ${e.stack ?? text}`);
+      });
+      page.on('request', (r) => {
+        const url = r.url();
+        if (!isBackend(url, origin)) {
+          outside.push(url);
+          return;
+        }
+        const auth = r.headers()['auth'] ?? '';
+        if (auth.startsWith('Bearer ')) secrets.add(auth.slice(7));
+        const query = new URL(url).searchParams;
+        secrets.add(query.get('member_password'));
+        const body = new URLSearchParams(r.postData() ?? '');
+        secrets.add(body.get('sms_code'));
+        secrets.add(body.get('member_password'));
+      });
+      page.on('response', async (r) => {
+        if (!/\/api\/(authenticate|register[^/]*)\.php/.test(r.url())) return;
+        try {
+          const reply = (await r.json()) as { token?: unknown };
+          secrets.add(reply?.token);
+        } catch {
+          /* not JSON: nothing to learn */
+        }
+      });
+
+      await use(errors);
+
+      const leaks: string[] = [];
+      for (const line of lines) {
+        const s = secrets.foundIn(`${line.text} ${line.networkError ? line.url : ''}`);
+        if (s && !SECRET_EXCEPTIONS.some((x) => x.allows(line)))
+          leaks.push(`console ${line.type}: ${masked(`${line.text} ${line.url}`, s)}`);
+      }
+      for (const url of outside) {
+        const s = secrets.foundIn(url);
+        if (s) leaks.push(`request outside the backend: ${masked(url, s)}`);
+      }
+      expect(leaks, 'secrets in console lines or in addresses outside the backend').toEqual([]);
+      expect(unexpected, 'console errors the journey did not declare (expectConsoleError)').toEqual([]);
+    },
+    { auto: true },
+  ],
 });

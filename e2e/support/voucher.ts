@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { arrive } from './quality';
+
 /** The trial vouchers of the stand-in's fixture (test data). */
 export const VOUCHERS = {
   /** Made for the lead Maria Ionescu: e-mail set (phone locked), four clubs, notes. */
@@ -21,17 +23,9 @@ export function utcDay(offsetDays = 0): string {
   return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + offsetDays)).toISOString().slice(0, 10);
 }
 
-/** Saves a phone-size screenshot when VOUCHER_SHOTS names a folder. */
-export async function shot(page: Page, name: string) {
-  const dir = process.env['VOUCHER_SHOTS'];
-  if (!dir) return;
-  // Let page transitions finish first (endless animations aside).
-  await page.waitForFunction(() => {
-    const roots: Array<Document | ShadowRoot> = [document];
-    document.querySelectorAll('*').forEach((e) => e.shadowRoot && roots.push(e.shadowRoot));
-    return roots.every((r) => r.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity));
-  });
-  await page.screenshot({ path: `${dir}/voucher-${name}.png`, fullPage: false });
+/** Arrival at a voucher screen (or one of its overlays): the quality check and, for shots, its screenshot. */
+export function shot(page: Page, name: string) {
+  return arrive(page, `voucher-${name}`);
 }
 
 /** Records the screens as the kit reports them entered; call before the first page load. */

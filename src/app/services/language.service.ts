@@ -1,7 +1,9 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 import { TranslateService } from '@ngx-translate/core';
 
 import { DeviceFactsService } from '../platform/device-facts';
+import { exposeE2eHook } from '../platform/e2e-overrides';
 import { StorageService } from './storage.service';
 
 /** Store key of the member's language choice. */
@@ -36,6 +38,18 @@ export class LanguageService {
 
   /** The language in force; "" until the first one is applied. */
   selected: AppLanguage | '' = '';
+
+  constructor() {
+    // Browser tests show a screen in the other language for its screenshots, without storing it.
+    const zone = inject(NgZone);
+    exposeE2eHook('language', {
+      current: () => this.translate.getCurrentLang(),
+      show: (lng: string) =>
+        zone.run(() =>
+          isAppLanguage(lng) ? firstValueFrom(this.translate.use(lng)).then(() => undefined) : undefined,
+        ),
+    });
+  }
 
   /** Stored choice, else the device language when "ro" or "en", else "en"; the result is stored. */
   async setInitialAppLanguage(): Promise<void> {

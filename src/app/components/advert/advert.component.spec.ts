@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AdZone } from '../../models/ad';
@@ -18,6 +19,7 @@ describe('AdvertComponent', () => {
     TestBed.configureTestingModule({
       imports: [AdvertModule],
       providers: [
+        provideTranslateService(),
         { provide: BrowserService, useValue: browser },
         { provide: DeviceFactsService, useValue: { screenWidth: () => width } },
       ],

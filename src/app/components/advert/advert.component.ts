@@ -34,6 +34,10 @@ export class AdvertComponent implements OnChanges {
   adSrc = '';
   /** The address a tap opens; empty for a zone without a link. */
   url = '';
+  /** Language key of the name the picture goes by for assistive technology. */
+  get label(): string {
+    return this.adType === 'advert-powered_by' ? 'A11Y.advert_sponsor' : 'A11Y.advert_banner';
+  }
 
   ngOnChanges(): void {
     this.setAdvert();

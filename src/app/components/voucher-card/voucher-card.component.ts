@@ -1,5 +1,6 @@
 import { Component, Input, OnChanges, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
 
@@ -20,6 +21,7 @@ import { PopoverComponent } from '../popover/popover.component';
 })
 export class VoucherCardComponent implements OnChanges {
   private readonly popoverCtrl = inject(PopoverController);
+  private readonly translate = inject(TranslateService);
 
   @Input() voucher: VoucherCardRecord | null | undefined;
   /** The form of steps 4 and 5. */
@@ -58,6 +60,8 @@ export class VoucherCardComponent implements OnChanges {
     const popover = await this.popoverCtrl.create({
       component: PopoverComponent,
       event,
+      // The kit marks the popover modal without giving it the dialog role.
+      htmlAttributes: { role: 'dialog', 'aria-label': this.translate.instant('DIGITAL_VOUCHER.access') },
       componentProps: { textPop: this.availableClubs.map((n) => escapeHtml(n)) },
     });
     await popover.present();

@@ -1,0 +1,150 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** The WCAG 2.1 levels A and AA. */
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** Impacts that fail a journey. */
+const FAILING = new Set(['serious', 'critical']);
+
+/**
+ * What the app keeps on purpose, and so the check lets pass. Only what the app's fixed design
+ * decides belongs here: colour pairs that the palette and the shared components prescribe, and
+ * the host page's fixed scale. Anything else is fixed in the app, not listed here.
+ */
+export const AXE_EXCEPTIONS = {
+  /** Text and background pairs that the palette and the shared components fix. */
+  colourPairs: [
+    { fg: '#ec1c24', bg: '#ffffff', why: 'primary on white' },
+    { fg: '#ffffff', bg: '#ec1c24', why: 'white on primary: the primary colour with its own contrast colour' },
+    { fg: '#a7b2d0', bg: '#ffffff', why: 'medium on white' },
+    { fg: '#ffffff', bg: '#169e00', why: 'white on success (success toasts, success buttons)' },
+    { fg: '#ffffff', bg: '#ff0000', why: 'white on danger (error toasts)' },
+    { fg: '#e00000', bg: '#fbd2d3', why: "the error status box: danger's shade on the primary at 20 %" },
+    { fg: '#138b00', bg: '#ffffff', why: "the success status box: success's shade" },
+    { fg: '#e06a00', bg: '#ffffff', why: "the warning status box: warning's shade" },
+    { fg: '#ff7800', bg: '#ffffff', why: "warning on white (the voucher profile's SMS note)" },
+    { fg: '#169e00', bg: '#ffffff', why: 'success on white (booking available, success-coloured states)' },
+    { fg: '#ff0000', bg: '#ffffff', why: 'danger on white (no online booking, refusal reasons, notices)' },
+  ],
+  /** Text drawn in a colour the backend sends (a class group's colour), by the element's class. */
+  backendColours: [{ cls: 'class-row__name', why: "a class's name in its group's colour" }],
+  /** Rules excepted as a whole. */
+  rules: [{ id: 'meta-viewport', why: 'the host page fixes the scale at 1 and turns zooming off' }],
+} as const;
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+interface AxeNode {
+  target: unknown;
+  html: string;
+  failureSummary?: string;
+  any: Array<{ id: string; data?: unknown }>;
+}
+
+function excepted(rule: string, node: AxeNode): boolean {
+  if (AXE_EXCEPTIONS.rules.some((r) => r.id === rule)) return true;
+  if (rule !== 'color-contrast') return false;
+  const data = node.any.find((c) => c.id === 'color-contrast')?.data as ContrastData | undefined;
+  const fg = data?.fgColor?.toLowerCase();
+  const bg = data?.bgColor?.toLowerCase();
+  if (AXE_EXCEPTIONS.colourPairs.some((p) => p.fg === fg && p.bg === bg)) return true;
+  const classes = /^<[^>]*\bclass="([^"]*)"/.exec(node.html)?.[1].split(/\s+/) ?? [];
+  return AXE_EXCEPTIONS.backendColours.some((b) => classes.includes(b.cls));
+}
+
+/** Waits until page transitions and other finite animations have ended and fonts are in. */
+export async function settle(page: Page) {
+  await page.waitForFunction(() => {
+    if (document.querySelector('.ion-page-invisible')) return false;
+    const roots: Array<Document | ShadowRoot> = [document];
+    document.querySelectorAll('*').forEach((e) => e.shadowRoot && roots.push(e.shadowRoot));
+    return roots.every((r) =>
+      r
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    );
+  });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+/** The serious and critical violations of WCAG 2.1 A/AA on the page, less the exceptions. */
+export async function accessibilityViolations(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+  const found: string[] = [];
+  for (const v of result.violations) {
+    if (!FAILING.has(v.impact ?? '')) continue;
+    const nodes = (v.nodes as unknown as AxeNode[]).filter((n) => !excepted(v.id, n));
+    for (const n of nodes) {
+      found.push(
+        `${v.impact} ${v.id}: ${JSON.stringify(n.target)} ${n.html.slice(0, 200)}\n    ${(n.failureSummary ?? '').replace(/\n/g, ' ')}`,
+      );
+    }
+  }
+  return found;
+}
+
+type LanguageHook = { current: () => string; show: (lng: string) => Promise<void> };
+
+/** The language the app shows, through the e2e build's hook. */
+function currentLanguage(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const hooks = (window as unknown as { __VANTORA_E2E_HOOKS__?: { language?: LanguageHook } }).__VANTORA_E2E_HOOKS__;
+    return hooks?.language?.current() ?? 'en';
+  });
+}
+
+/** Shows the app in `lng` without storing the choice. */
+async function showLanguage(page: Page, lng: string) {
+  await page.evaluate(async (l) => {
+    const hooks = (window as unknown as { __VANTORA_E2E_HOOKS__?: { language?: LanguageHook } }).__VANTORA_E2E_HOOKS__;
+    await hooks?.language?.show(l);
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+  }, lng);
+}
+
+/**
+ * Saves phone-size screenshots of the screen in front, in the language shown and in the other
+ * one, to the folder SHOTS_DIR (npm run shots). Does nothing when SHOTS_DIR is unset.
+ */
+async function saveShots(page: Page, screen: string) {
+  const dir = process.env['SHOTS_DIR'];
+  if (!dir) return;
+  mkdirSync(dir, { recursive: true });
+  const name = screen.replace(/[^a-z0-9._-]+/gi, '-');
+  const shown = await currentLanguage(page);
+  const other = shown === 'ro' ? 'en' : 'ro';
+  await page.screenshot({ path: join(dir, `${name}.${shown}.png`) });
+  await showLanguage(page, other);
+  await settle(page);
+  await page.screenshot({ path: join(dir, `${name}.${other}.png`) });
+  await showLanguage(page, shown);
+  await settle(page);
+}
+
+/**
+ * Call on arrival at a screen: waits for it to settle, fails on serious or critical
+ * accessibility violations (WCAG 2.1 A/AA, less AXE_EXCEPTIONS) and, when shots are taken,
+ * saves its screenshots under the name `screen`.
+ */
+export async function arrive(page: Page, screen: string): Promise<void> {
+  const began = Date.now();
+  try {
+    await test.step(`arrive at ${screen}`, async () => {
+      await settle(page);
+      const violations = await accessibilityViolations(page);
+      // Soft: the journey goes on, so one run reports every screen it reaches.
+      expect.soft(violations, `accessibility of ${screen}`).toEqual([]);
+      await saveShots(page, screen);
+    });
+  } finally {
+    // The check's own time is not the journey's: it does not count against its time limit.
+    const info = test.info();
+    if (info.timeout > 0) info.setTimeout(info.timeout + (Date.now() - began));
+  }
+}
