@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { BookingDetailsScreen, BookingsScreen, localShiftUtcDate } from './support/bookings';
-import { expect, test } from './support/fixtures';
+import { expect, expectConsoleError, test } from './support/fixtures';
 import { pushMember, simulatedPush } from './support/push';
 import { ActivityTab, morningToday, scheduleMember, utcDay } from './support/schedule';
 import { pullToRefresh } from './support/shared';
@@ -325,6 +325,7 @@ test.describe('check-in history', () => {
     await new ActivityTab(page).menuEntry('CHECK-INS HISTORY').click();
     const root = page.locator('app-checkins-history');
     await expect(root.locator('.ch-row')).toHaveCount(15);
+    expectConsoleError(page, /status of 500 .*member-get-checkins\.php/);
     await backend.fault({ endpoint: 'member-get-checkins.php', status: 500 });
     await root.locator('.ion-content-scroll-host').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect(page.locator('ion-toast')).toBeVisible();

@@ -1,5 +1,5 @@
 import { ClubDetailsScreen, ClubsScreen } from './support/clubs';
-import { expect, test } from './support/fixtures';
+import { expect, expectConsoleError, test } from './support/fixtures';
 import { seedSignedIn } from './support/frame';
 import { FLOREASCA, OfferDetailsScreen, OffersScreen, openOffers } from './support/purchase';
 import { PageHeader, openWithState } from './support/shared';
@@ -104,6 +104,7 @@ test.describe('offers of a club', () => {
   });
 
   test('a failed request shows nothing but the club', async ({ page, backend }) => {
+    expectConsoleError(page, /status of 500 .*available-memberships\.php/);
     await backend.fault({ endpoint: 'available-memberships.php', status: 500 });
     await seedSignedIn(page, backend);
     await page.goto('/members/user');
