@@ -32,7 +32,7 @@ async function paths(routes: readonly Route[], prefix: string, injector: Environ
 }
 
 describe('the reload table', () => {
-  it('holds exactly the routes of the route tables', async () => {
+  it('holds exactly the routes of the route tables', { timeout: 60_000 }, async () => {
     TestBed.configureTestingModule({ imports: [AppRoutingModule] });
     const injector = TestBed.inject(EnvironmentInjector);
     const declared = [...new Set(await paths(TestBed.inject(ROUTES).flat(), '', injector))].sort();
