@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { expect, test } from './support/fixtures';
+import { expect, expectConsoleError, test } from './support/fixtures';
 import { Shell, seedSignedIn } from './support/frame';
 import { CardScreen, HomeScreen, decodeQr } from './support/home';
 
@@ -68,6 +68,8 @@ test.describe('Home tab: the screen and the member card', () => {
     expect(await backend.log('member-get-card.php')).toHaveLength(fetched);
 
     // Offline: the stored copy, no request.
+    // Offline, the browser's own fetches (the page icon) and the background loading of screens fail.
+    expectConsoleError(page, /net::ERR_INTERNET_DISCONNECTED|Failed to fetch dynamically imported module/);
     await page.context().setOffline(true);
     await home.root.locator('.card-button').click();
     await expect(page).toHaveURL(/\/members\/dashboard\/card$/);

@@ -375,4 +375,30 @@ test.describe('trial voucher', () => {
     await hardwareBack(page, 'app-digital-voucher-success');
     await expect(page).toHaveURL(/\/members\/dashboard$/);
   });
+
+  test('an account accepted without a password stays on step 3 and activates with the empty pincode', async ({ page, backend }) => {
+    await watchScreens(page);
+    const flow = new VoucherFlow(page);
+    await flow.openCode('start');
+    await flow.code.submit(VOUCHERS.memberAna.typed);
+    // The account check takes the account without a password: a member with no active membership.
+    const member = { first_name: 'Ana', last_name: 'Popescu', email: MEMBER.email, phone: VOUCHERS.memberAna.phone, city: 'București', address: 'Str. Mihai Eminescu 12', membership: '0' };
+    await backend.fault({ endpoint: 'validate-lead-phone.php', reply: { member } });
+    await flow.account.submit.click();
+    expect((await backend.waitFor('validate-lead-phone.php')).body).toBe(`project=qlx&phone=${VOUCHERS.memberAna.phone}&member_password=`);
+
+    const profile = flow.profile;
+    await expect(profile.firstName).toHaveValue('Ana');
+    await page.waitForFunction(() => (window as unknown as { __entered?: string[] }).__entered?.includes('app-digital-voucher-profile'));
+    await page.waitForLoadState('networkidle');
+    await expect(page).toHaveURL(/\/digital-voucher-profile$/);
+    await expect(profile.email).toHaveAttribute('readonly', '');
+
+    await profile.pickStartDay(utcDay(0));
+    await profile.pickBirthDate('1990-05-14');
+    await profile.agree.click();
+    await profile.activate.click();
+    const activation = await backend.waitFor('activate-trial-voucher.php');
+    expect(activation.body).toContain(`&email=${encodeURIComponent(MEMBER.email)}&pincode=&phone=${VOUCHERS.memberAna.phone}&`);
+  });
 });

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/platform';
 
 import { environment } from '../environments/environment';
+import { watchOverlayClosings } from './core/overlay-aria';
 import { TabsService } from './core/tabs.service';
 import { DeviceFactsService } from './platform/device-facts';
 import { NetworkStateService } from './platform/network-state';
@@ -33,6 +34,7 @@ export class AppComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
+    if (typeof document !== 'undefined') this.destroyRef.onDestroy(watchOverlayClosings(document));
     this.initializeApp();
   }
 

@@ -119,4 +119,13 @@ describe('VoucherFlowService', () => {
     flow.forgetPassword();
     expect(flow.heldPassword()).toBe('');
   });
+
+  it('marks the hand-over of an account even when its password is empty', () => {
+    const flow = new VoucherFlowService();
+    expect(flow.handedOver()).toBe(false);
+    flow.holdPassword('');
+    expect([flow.handedOver(), flow.hasPassword(), flow.heldPassword()]).toEqual([true, false, '']);
+    flow.forgetPassword();
+    expect(flow.handedOver()).toBe(false);
+  });
 });

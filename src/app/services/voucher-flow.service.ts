@@ -15,10 +15,20 @@ import { VoucherDetails } from '../models/voucher';
 @Injectable({ providedIn: 'root' })
 export class VoucherFlowService {
   private password = '';
+  private handed = false;
 
-  /** Keeps the password of a member account for the profile step. */
+  /**
+   * Keeps the password of a member account for the profile step and marks the flow as handed
+   * over; the password may be empty (an account that was accepted without one).
+   */
   holdPassword(password: string): void {
     this.password = typeof password === 'string' ? password : '';
+    this.handed = true;
+  }
+
+  /** Whether the account step handed a member account over (with its password, maybe empty). */
+  handedOver(): boolean {
+    return this.handed;
   }
 
   /** The held password, or the empty text (a lead, or none held). */
@@ -32,6 +42,7 @@ export class VoucherFlowService {
 
   forgetPassword(): void {
     this.password = '';
+    this.handed = false;
   }
 }
 

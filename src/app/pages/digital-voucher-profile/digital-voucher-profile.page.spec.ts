@@ -64,9 +64,10 @@ describe('DigitalVoucherProfilePage', () => {
     flow = TestBed.inject(VoucherFlowService);
   });
 
-  async function make(guest: Record<string, unknown>, password = ''): Promise<DigitalVoucherProfilePage> {
+  /** Opens the screen; `password` given means step 2 handed the account over with it. */
+  async function make(guest: Record<string, unknown>, password?: string): Promise<DigitalVoucherProfilePage> {
     navExtras = { digital_voucher: VOUCHER, guest };
-    if (password) flow.holdPassword(password);
+    if (password !== undefined) flow.holdPassword(password);
     const page = TestBed.runInInjectionContext(() => new DigitalVoucherProfilePage());
     await new Promise((r) => setTimeout(r));
     return page;
@@ -171,5 +172,16 @@ describe('DigitalVoucherProfilePage', () => {
     const again = await make({ member: { ...PERSON, membership: '0' } });
     again.ionViewWillEnter();
     expect(navigateRoot).toHaveBeenCalledWith('/digital-voucher');
+  });
+
+  it('stays on the step for a member account handed over with an empty password, and sends it as the empty pincode', async () => {
+    const page = await make({ member: { ...PERSON, membership: '0' } }, '');
+    page.ionViewWillEnter();
+    expect(navigateRoot).not.toHaveBeenCalled();
+    expect(page.emailLocked).toBe(true);
+    fill(page);
+    page.dv_activate();
+    expect(sent).toHaveLength(1);
+    expect(sent[0][5]).toBe('');
   });
 });

@@ -79,7 +79,7 @@ export class DigitalVoucherProfilePage {
   startPickerOpen = false;
   birthPickerOpen = false;
 
-  /** Entered without the voucher, or a member account without its password (a reload). */
+  /** Entered without the voucher, or with a member account that step 2 did not hand over (a reload). */
   private readonly restart: boolean;
   private backSub?: Subscription;
   private request?: Subscription;
@@ -93,7 +93,7 @@ export class DigitalVoucherProfilePage {
     const voucher = extras['digital_voucher'];
     const guest = isRecord(extras['guest']) ? extras['guest'] : {};
     if (isRecord(voucher)) this.initVoucher(voucher as VoucherDetails);
-    this.restart = !isRecord(voucher) || (isRecord(guest['member']) && !this.flowSrv.hasPassword());
+    this.restart = !isRecord(voucher) || (isRecord(guest['member']) && !this.flowSrv.handedOver());
     void this.getGuestData(guest);
   }
 
