@@ -16,25 +16,25 @@ const DISMISS_EVENTS = [
 ];
 
 /** Overlays that hide the screen below them (toasts do not). */
-const COVERING = 'ion-alert, ion-modal, ion-popover, ion-loading, ion-action-sheet, ion-picker, ion-picker-legacy';
+export const COVERING = 'ion-alert, ion-modal, ion-popover, ion-loading, ion-action-sheet, ion-picker, ion-picker-legacy';
 
 /** Whether an overlay that covers the screen is up (created and not yet closed). */
-export function screenCovered(doc: Document): boolean {
-  return [...doc.querySelectorAll(COVERING)].some((o) => !o.classList.contains('overlay-hidden'));
+export function screenCovered(doc: Document, covering = COVERING): boolean {
+  return [...doc.querySelectorAll(covering)].some((o) => !o.classList.contains('overlay-hidden'));
 }
 
 /** Gives the root outlet back to assistive technology, and scrolling back, when nothing covers it. */
-export function restoreScreen(doc: Document): void {
-  if (screenCovered(doc)) return;
+export function restoreScreen(doc: Document, covering = COVERING): void {
+  if (screenCovered(doc, covering)) return;
   const outlet = doc.querySelector('ion-app')?.querySelector('ion-router-outlet, ion-nav, #ion-view-container-root');
   outlet?.removeAttribute('aria-hidden');
   doc.body.classList.remove('backdrop-no-scroll');
 }
 
 /** Watches every overlay's closing; returns the function that stops watching. */
-export function watchOverlayClosings(doc: Document): () => void {
+export function watchOverlayClosings(doc: Document, covering = COVERING): () => void {
   // The kit removes the closed overlay right after its notice: look once it is gone.
-  const onClosed = () => setTimeout(() => restoreScreen(doc));
+  const onClosed = () => setTimeout(() => restoreScreen(doc, covering));
   DISMISS_EVENTS.forEach((e) => doc.addEventListener(e, onClosed));
   return () => DISMISS_EVENTS.forEach((e) => doc.removeEventListener(e, onClosed));
 }
