@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { arrive } from './support/quality';
 import { seedSignedIn } from './support/frame';
 import { pickDay, ptDay, ptScreen } from './support/pt';
 
@@ -20,7 +21,7 @@ test.describe('Free assessment', () => {
     await expect(s1.locator('.fa-title')).toHaveText('Free fitness assessment');
     await expect(s1.locator('app-steps .steps__step--active')).toHaveText('1');
     expect((await backend.waitFor('member-free-assessment.php')).body).toContain('&umdid=5501&step=1&lang=2&');
-    await page.screenshot({ path: '/tmp/pt-shots/fa1-en.png' });
+    await arrive(page, 'free-assessment');
     await s1.locator('ion-button.fa-next').click();
 
     // Step 2: prefilled from the member record; a refused phone shows its code and keeps the form.
@@ -41,7 +42,7 @@ test.describe('Free assessment', () => {
       await s2.locator(`.fa-${q} ion-radio`, { hasText: answer }).click();
     await s2.locator('.fa-notes textarea').fill('Knee & back = careful, 100%');
     await expect(next).not.toHaveAttribute('aria-disabled', 'true');
-    await page.screenshot({ path: '/tmp/pt-shots/fa2-en.png', fullPage: true });
+    await arrive(page, 'free-assessment2');
     await s2.locator('.fa-phone input').fill('12345');
     await next.click();
     await expect(page.locator('ion-toast').last()).toContainText('PHONE_INVALID_FORMAT');
@@ -57,7 +58,7 @@ test.describe('Free assessment', () => {
     // Step 3: the trainers of the home club.
     const s3 = ptScreen(page, 'app-free-assessment3');
     await expect(s3.locator('.pt-trainer__name')).toHaveText(['Andrei Ionescu', 'Maria Dumitrescu']);
-    await page.screenshot({ path: '/tmp/pt-shots/fa3-en.png' });
+    await arrive(page, 'free-assessment3');
     await s3.locator('.pt-trainer', { hasText: 'Maria Dumitrescu' }).click();
 
     // Step 4: a day within the bounds, then the consent.
@@ -77,7 +78,7 @@ test.describe('Free assessment', () => {
     await expect(schedule).toHaveAttribute('aria-disabled', 'true');
     await s4.locator('.fa-consent ion-checkbox').click();
     await expect(schedule).not.toHaveAttribute('aria-disabled', 'true');
-    await page.screenshot({ path: '/tmp/pt-shots/fa4-en.png' });
+    await arrive(page, 'free-assessment4');
     await schedule.click();
 
     // Step 5: the confirmation names the trainer; DASHBOARD leads to the PT tab.
@@ -90,7 +91,7 @@ test.describe('Free assessment', () => {
         `&shape=1&goal=1&training=1&history_training=1&notes=Knee%20%26%20back%20%3D%20careful%2C%20100%25&pt=302` +
         `&assessment_date=${ptDay(2)}&free_assessment=7701`,
     );
-    await page.screenshot({ path: '/tmp/pt-shots/fa5-en.png' });
+    await arrive(page, 'free-assessment5');
     await s5.locator('ion-button.fa-dashboard').click();
     await expect(page).toHaveURL(/\/members\/pt$/);
 
@@ -107,6 +108,6 @@ test.describe('Free assessment', () => {
     await expect(s1.locator('.fa-history_training')).toContainText('No');
     await expect(s1.locator('.fa-notes')).toContainText('Knee & back = careful, 100%');
     await expect(s1.locator('.fa-birth')).toContainText('May 14, 1990');
-    await page.screenshot({ path: '/tmp/pt-shots/fa1-summary-en.png', fullPage: true });
+    await arrive(page, 'free-assessment-summary');
   });
 });

@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { arrive } from './support/quality';
 import { seedSignedIn } from './support/frame';
 import { pickDay, ptDay, ptScreen } from './support/pt';
 
@@ -22,7 +23,7 @@ test.describe('Trainers and clip cards', () => {
     await list.locator('ion-searchbar input').fill('mar');
     await expect(list.locator('.pt-trainer__name')).toHaveText(['Ioana Marin']);
     await list.locator('ion-searchbar input').fill('');
-    await page.screenshot({ path: '/tmp/pt-shots/trainers-en.png' });
+    await arrive(page, 'pt-trainers');
 
     await list.locator('.pt-trainer', { hasText: 'Andrei Ionescu' }).click();
     const profile = ptScreen(page, 'app-pt-profile');
@@ -31,7 +32,7 @@ test.describe('Trainers and clip cards', () => {
     await expect(profile.locator('app-clipcard')).toHaveCount(2);
     const asked = await backend.waitFor('get-pt-profiles-club.php', 2);
     expect(asked.body).toBe('project=qlx&mbid=10452&langid=2&clubid=15&stid=301');
-    await page.screenshot({ path: '/tmp/pt-shots/profile-en.png' });
+    await arrive(page, 'pt-profile');
 
     await profile.locator('app-clipcard', { hasText: 'PT 4 sessions' }).click();
     const buy = ptScreen(page, 'app-buy-clipcard-pay');
@@ -44,7 +45,7 @@ test.describe('Trainers and clip cards', () => {
     await expect(buyButton).toHaveAttribute('aria-disabled', 'true');
     await buy.locator('.bc-agree--contract ion-checkbox').click();
     await expect(buyButton).not.toHaveAttribute('aria-disabled', 'true');
-    await page.screenshot({ path: '/tmp/pt-shots/buy-en.png' });
+    await arrive(page, 'pt-buy-clipcard');
 
     // A double tap registers one purchase and opens one payment window.
     const popup = page.waitForEvent('popup');
@@ -62,14 +63,14 @@ test.describe('Trainers and clip cards', () => {
     await expect(cards).toHaveCount(3);
     await expect(cards.locator('.cc-name')).toHaveText(['Evaluare + 2 sesiuni', 'PT 4 sessions', 'PT 10 sesiuni']);
     await expect(cards.locator('.cc-chip--status')).toHaveText(['UNPAID', 'UNPAID', 'ACTIVE']);
-    await page.screenshot({ path: '/tmp/pt-shots/clipcards-en.png' });
+    await arrive(page, 'clipcards');
 
     // Pay the new clip card from its details.
     await cards.nth(1).click();
     const details = ptScreen(page, 'app-clipcards-details');
     await expect(details.locator('.cd-title')).toHaveText('PT 4 sessions');
     await expect(details.locator('.cd-unpaid')).toContainText('PRICE: 96.00 EUR');
-    await page.screenshot({ path: '/tmp/pt-shots/details-unpaid-en.png' });
+    await arrive(page, 'clipcard-details-unpaid');
     const payPopup = page.waitForEvent('popup');
     await details.locator('ion-button.cd-pay').click();
     const payWin = await payPopup;
@@ -95,7 +96,7 @@ test.describe('Trainers and clip cards', () => {
     await expect(details.locator('.cd-title')).toHaveText('PT 10 sesiuni');
     await expect(details.locator('.cd-unpaid')).toHaveCount(0);
     await expect(details.locator('.cd-left')).toHaveText('70 days');
-    await page.screenshot({ path: '/tmp/pt-shots/details-active-en.png' });
+    await arrive(page, 'clipcard-details-active');
   });
 
   test('a refused start date shows its message; a club without trainers shows the empty state', async ({

@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { arrive } from './support/quality';
 import { seedSignedIn } from './support/frame';
 import { decodeQr, ptDay, ptScreen, scrollToEnd } from './support/pt';
 
@@ -23,7 +24,7 @@ test.describe('PT tab and sessions', () => {
     ]);
     const dash = await backend.waitFor('get-dashboard-pt.php');
     expect(dash.body).toBe('project=qlx&langid=2');
-    await page.screenshot({ path: '/tmp/pt-shots/tab5-en.png' });
+    await arrive(page, 'pt-tab');
 
     await slides.first().click();
     const session = ptScreen(page, 'app-pt-session');
@@ -35,7 +36,7 @@ test.describe('PT tab and sessions', () => {
     const req = await backend.waitFor('member-get-pt-sesion.php');
     expect(req.body).toBe('project=qlx&langid=2&id=7101');
     expect(await decodeQr(page, 'app-pt-session .ps-qr')).toBe('PTATT-7101-10452');
-    await page.screenshot({ path: '/tmp/pt-shots/pt-session-en.png' });
+    await arrive(page, 'pt-session');
 
     // Back to the tab, which loads its dashboard again.
     await session.locator('app-header ion-back-button').click();
@@ -54,6 +55,7 @@ test.describe('PT tab and sessions', () => {
     await expect(rows.first().locator('.pb-when')).toHaveText(`${ptDay(2)} @ 18:00`);
     await expect(rows.nth(1).locator('.pb-outside')).toHaveText('outside session');
     expect((await backend.waitFor('member-get-upcoming-pt-sessions.php')).body).toBe('project=qlx');
+    await arrive(page, 'pt-bookings');
 
     await rows.nth(1).click();
     const session = ptScreen(page, 'app-pt-session');
@@ -74,6 +76,7 @@ test.describe('PT tab and sessions', () => {
     await page.goto('/members/pt/clipcards-bookings');
     const screen = 'app-clipcards-bookings';
     await expect(ptScreen(page, screen).locator('.pb-row')).toHaveCount(30);
+    await arrive(page, 'pt-history');
     await scrollToEnd(page, screen, '.pb-row', 52);
     const bookings = await backend.log('member-get-clipcard-bookings.php');
     expect(bookings.map((r) => r.body)).toEqual([
