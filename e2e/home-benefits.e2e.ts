@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { Shell, seedSignedIn } from './support/frame';
 import { HomeScreen } from './support/home';
+import { arrive } from './support/quality';
 
 /** Pages opened in the system browser: the partner site is answered by the stand-in, the rest recorded. */
 async function systemBrowser(page: Page, baseURL: string): Promise<string[]> {
@@ -42,7 +43,7 @@ test.describe('Home tab: partner benefits, easy check-in, health certificate', (
     await benefits.locator('ion-checkbox').click();
     await expect(agree).toHaveAttribute('disabled', '');
     await benefits.locator('ion-checkbox').click();
-    await page.screenshot({ path: '/tmp/home/benefits-en.png' });
+    await arrive(page, 'benefits');
 
     const partner = page.context().waitForEvent('page');
     await agree.click();
@@ -94,7 +95,7 @@ test.describe('Home tab: partner benefits, easy check-in, health certificate', (
     const benefits = page.locator('app-benefits');
     await expect(benefits.locator('app-alert')).toContainText('You do not have an active membership.');
     await expect(benefits.locator('ion-button.btn-agree')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/home/benefits-unavailable.png' });
+    await arrive(page, 'benefits-unavailable');
   });
 
   test('easy check-in: the consent activates this phone, the result screen leads home, then the way to the card', async ({
@@ -113,7 +114,7 @@ test.describe('Home tab: partner benefits, easy check-in, health certificate', (
     await expect(enable).toHaveAttribute('disabled', '');
     await ec.locator('ion-checkbox').click();
     await shell.overlayGone();
-    await page.screenshot({ path: '/tmp/home/easy-checkin-ro.png' });
+    await arrive(page, 'easy-checkin');
     await enable.click();
     await expect(page).toHaveURL(/\/success$/);
     await expect(page.locator('app-gen-success')).toContainText('EASY CHECKIN ACTIVAT');
@@ -157,7 +158,7 @@ test.describe('Home tab: partner benefits, easy check-in, health certificate', (
     await expect(save).toHaveAttribute('disabled', '');
     await cc.locator('ion-checkbox').click();
     await shell.overlayGone();
-    await page.screenshot({ path: '/tmp/home/covid-en.png' });
+    await arrive(page, 'covid-cert');
 
     // A refusal keeps the texts and the form.
     await backend.fault({ endpoint: 'get-covid-agreement.php', error: 'AGREEMENT_CLOSED' });

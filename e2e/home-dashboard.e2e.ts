@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { Frame, Shell, seedSignedIn } from './support/frame';
 import { HomeScreen } from './support/home';
+import { arrive } from './support/quality';
 
 test.describe('Home tab: dashboard data', () => {
   test('the figures show in their rings; re-entering lists nothing twice; the next request carries the rotated token', async ({
@@ -25,6 +26,7 @@ test.describe('Home tab: dashboard data', () => {
     ])
       await expect(home.figure(field)).toHaveText(text);
     await expect(home.rings).toHaveCount(4);
+    await arrive(page, 'dashboard');
     // Each ring is built of its layers, with the figure over them.
     await expect(home.rings.first().locator('.radial-outer')).toHaveCount(1);
     await expect(home.rings.first().locator('.tox-progress-content .activity-figure')).toHaveText('9');

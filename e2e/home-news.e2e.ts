@@ -2,6 +2,7 @@ import { expect, test, MEMBER } from './support/fixtures';
 import { Frame, LoginScreen, Shell, seedSignedIn } from './support/frame';
 import { HomeScreen } from './support/home';
 import { pushMember, simulatedPush } from './support/push';
+import { arrive } from './support/quality';
 
 const future = new Date(Date.now() + 20 * 86_400_000).toISOString().slice(0, 10);
 
@@ -47,7 +48,7 @@ test.describe('Home tab: prompts and news', () => {
     const push = page.locator('ion-modal.modal-push');
     await expect(push).toContainText('Enable push notifications');
     await expect(push.locator('img')).toHaveAttribute('src', 'assets/imgs/push-notification_376x440px.jpg');
-    await page.screenshot({ path: '/tmp/home/push-question.png' });
+    await arrive(page, 'dashboard-push-question');
     await frame.declinePushQuestion();
     await expect.poll(() => shell.stored('push_answ')).toBe('no');
     await shell.overlayGone();
@@ -60,7 +61,7 @@ test.describe('Home tab: prompts and news', () => {
     await expect(onboarding).toContainText('Welcome!');
     await expect(onboarding.locator('.ob-row')).toHaveCount(5);
     await expect.poll(() => shell.stored('onboarding')).toBe('yes');
-    await page.screenshot({ path: '/tmp/home/onboarding.png' });
+    await arrive(page, 'dashboard-onboarding');
     await onboarding.locator('.ob-cell').nth(2).click();
     await page.keyboard.press('Escape');
     await expect(onboarding).toBeVisible();
@@ -75,7 +76,7 @@ test.describe('Home tab: prompts and news', () => {
     await expect(promo).toContainText('Members night this Friday');
     await expect.poll(() => shell.stored('news-601-en')).toBe(future);
     await expect(home.root.locator('.update-card')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/home/promo.png' });
+    await arrive(page, 'dashboard-promoted-news');
     await promo.getByRole('button', { name: 'READ MORE' }).click();
     await expect(page).toHaveURL(/\/members\/dashboard\/news-details$/);
     const details = page.locator('app-news-details');
@@ -110,12 +111,12 @@ test.describe('Home tab: prompts and news', () => {
     ]);
     await expect(list.locator('app-advert')).toHaveCount(2);
     await shell.overlayGone();
-    await page.screenshot({ path: '/tmp/home/news-en.png' });
+    await arrive(page, 'news');
     await list.locator('.news-item').first().click();
     await expect(page).toHaveURL(/\/members\/dashboard\/news-details$/);
     const details = page.locator('app-news-details');
     await expect(details.locator('.news-details-title')).toHaveText('The new spinning studio in Floreasca');
-    await page.screenshot({ path: '/tmp/home/news-details-en.png' });
+    await arrive(page, 'news-details');
     await details.locator('app-header .header-back').click();
     await expect(page).toHaveURL(/\/members\/dashboard\/news$/);
     await expect(list.locator('.news-title').first()).toHaveText('The new spinning studio in Floreasca');

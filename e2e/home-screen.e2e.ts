@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { expect, expectConsoleError, test } from './support/fixtures';
 import { Shell, seedSignedIn } from './support/frame';
 import { CardScreen, HomeScreen, decodeQr } from './support/home';
+import { arrive } from './support/quality';
 
 /** The English texts of the membership details family (its owner may reword them). */
 const MD = (JSON.parse(readFileSync('public/assets/i18n/en.json', 'utf8')) as Record<string, Record<string, string>>)[
@@ -26,7 +27,6 @@ test.describe('Home tab: the screen and the member card', () => {
     await shell.overlayGone();
     await expect(home.root.locator('.card-button')).toContainText('WELCOME,');
     await expect(home.root.locator('.card-button .member-name')).toHaveText('Ana');
-    await page.screenshot({ path: '/tmp/home/home-en.png', fullPage: true });
 
     await backend.fault({
       endpoint: 'member-get-card.php',
@@ -52,7 +52,7 @@ test.describe('Home tab: the screen and the member card', () => {
     await expect(page.locator('#myTabBar')).toBeHidden();
     await expect.poll(() => shell.stored('qr_code')).toBe('VNT10452QR-7731');
     await shell.overlayGone();
-    await page.screenshot({ path: '/tmp/home/card-en.png' });
+    await arrive(page, 'card');
 
     await page.clock.fastForward(2100);
     await backend.waitFor('member-get-card.php', 2);
@@ -89,7 +89,7 @@ test.describe('Home tab: the screen and the member card', () => {
     expect(await card.photo.getAttribute('src')).toMatch(/^data:image\/png;base64,/);
     expect(await decodeQr(page, card.qr)).toBe('VNT10452QR.1');
     await new Shell(page).overlayGone();
-    await page.screenshot({ path: '/tmp/home/card-ro.png' });
+    await arrive(page, 'card-photo');
   });
 
   test('stopping a freeze: "no" sends nothing, a refusal keeps the card, "yes" stops it and the card is gone', async ({
@@ -180,7 +180,7 @@ test.describe('Home tab: the screen and the member card', () => {
     await expect(home.root.locator('.covid-card')).toContainText('Show your certificate at the entrance.');
     // No news for the language: no slider at all.
     await expect(home.root.locator('.news-slider')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/home/home-corporate.png', fullPage: true });
+    await arrive(page, 'dashboard-corporate');
     await home.shortcut('upgrade-or-buy').click();
     await expect(page).toHaveURL(/\/register-cities$/);
     await page.goBack();
