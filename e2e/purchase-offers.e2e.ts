@@ -1,5 +1,6 @@
 import { ClubDetailsScreen, ClubsScreen } from './support/clubs';
 import { expect, expectConsoleError, test } from './support/fixtures';
+import { arrive } from './support/quality';
 import { seedSignedIn } from './support/frame';
 import { FLOREASCA, OfferDetailsScreen, OffersScreen, openOffers } from './support/purchase';
 import { PageHeader, openWithState } from './support/shared';
@@ -19,6 +20,7 @@ test.describe('offers of a club', () => {
     const offers = new OffersScreen(page);
     await expect(offers.clubBar).toHaveText('Vantora București Floreasca');
     await expect(offers.names).toHaveText(['Full access 12 months', 'Off-peak 1 month']);
+    await arrive(page, 'buy-memberships');
     const full = offers.card('Full access 12 months');
     await expect(full.locator('.offer-tagline')).toHaveText('Best value');
     await expect(full.locator('.offer-per-period')).toHaveText('€45 / month');
@@ -55,6 +57,7 @@ test.describe('offers of a club', () => {
     await offers.card('Full access 12 months').click();
     const details = new OfferDetailsScreen(page);
     await expect(details.title).toHaveText('Network - Full access 12 months');
+    await arrive(page, 'buy-memberships-config');
     await expect(details.row('length')).toHaveText('12 months');
     await expect(details.row('clubs')).toHaveText('5 clubs');
     await expect(details.row('online')).toHaveText('Access to live classes');
@@ -100,6 +103,7 @@ test.describe('offers of a club', () => {
     const offers = new OffersScreen(page);
     await expect(offers.emptyState).toContainText('BUY MEMBERSHIP');
     await expect(offers.emptyState).toContainText('At the moment there are no articles to be displayed');
+    await arrive(page, 'buy-memberships-empty');
 
   });
 
@@ -141,6 +145,7 @@ test.describe('online memberships', () => {
     const offers = new OffersScreen(page);
     await expect(offers.root.locator('.online-title')).toHaveText('Memberships for online services');
     await expect(offers.names).toHaveText(['Online Live & Video 1 month', 'Online Video 12 months']);
+    await arrive(page, 'buy-memberships-online');
     await expect(offers.clubBar).toHaveCount(0);
     await expect(offers.showAll).toHaveCount(0);
     await expect(offers.root.locator('.offer-short')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { arrive } from './support/quality';
 import { Shell } from './support/shell';
 import { openPayment, utcDay } from './support/purchase';
 
@@ -17,6 +18,7 @@ test.describe('purchase payment form', () => {
     await expect(pay.method('card')).toContainText('Online payment by bank card: 486 EUR');
     await expect(pay.total).toHaveText('2683.80 RON');
     await expect(pay.discountButton).toHaveAttribute('disabled', '');
+    await arrive(page, 'buy-memberships-payment');
 
     await pay.method('card').click();
     await expect(pay.amountInitial).toHaveText('Membership price: 2683.8 RON');
@@ -35,6 +37,7 @@ test.describe('purchase payment form', () => {
     await expect(pay.discountStatus).toHaveText('Code applied: 10% off.');
     await expect(pay.total).toHaveText('2173.88 RON');
     await expect(pay.discountButton).toHaveAttribute('disabled', '');
+    await arrive(page, 'buy-memberships-payment-code');
     const check = await backend.waitFor('validate-online-discount-code.php', 2);
     expect(check.query).toBe('json&token');
     expect(check.body).toBe(
@@ -69,6 +72,7 @@ test.describe('purchase payment form', () => {
     await pay.root.locator('ion-button.btn-vat').click();
     await expect(pay.input('company-name')).toHaveValue('Tehnic Soft SRL');
     await expect(pay.input('company-reg')).toHaveValue('J40/1234/2004');
+    await arrive(page, 'buy-memberships-payment-company');
     await expect(pay.buy).not.toHaveAttribute('disabled', '');
     expect((await backend.waitFor('validate-company.php', 2)).body).toBe('project=qlx&vat_no=RO16341004');
     await page.screenshot({ path: '/tmp/purchase/payment-company.png', fullPage: true });

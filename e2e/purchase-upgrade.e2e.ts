@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DetailsScreen, MembershipsScreen } from './support/account';
 import { type Backend, expect, test } from './support/fixtures';
+import { arrive } from './support/quality';
 import { seedSignedIn } from './support/frame';
 import { utcDay } from './support/purchase';
 import { PageHeader, openWithState } from './support/shared';
@@ -52,6 +53,7 @@ test.describe('membership upgrade', () => {
     const date = await openDate(page, backend);
     const choose = date.locator('ion-button.btn-choose');
     await expect(choose).toHaveAttribute('disabled', '');
+    await arrive(page, 'upgrade-membership-date');
     await page.screenshot({ path: '/tmp/purchase/upgrade-date.png' });
     await pickDay(page, date, utcDay(0));
     await expect(choose).not.toHaveAttribute('disabled', '');
@@ -71,6 +73,7 @@ test.describe('membership upgrade', () => {
       'Spa & Wellness 30 days',
     ]);
     await expect(list.locator('.offer-upgrade-price')).toHaveText(['€12.5', '€30', '€45']);
+    await arrive(page, 'upgrade-membership-list');
     const premium = list.locator('ion-card.offer', { hasText: 'Premium' });
     await expect(premium.locator('.offer-price')).toHaveText('Price 12 months: 650 EUR');
     await expect(premium.locator('.offer-clubs')).toHaveText('You have access in 5 clubs');
@@ -87,6 +90,7 @@ test.describe('membership upgrade', () => {
     await expect(pay.locator('.summary-clubs')).toContainText('You have access in: 5 clubs');
     await expect(pay.locator('.summary-length')).toHaveText('Membership duration: 12 months');
     await expect(pay.locator('.summary-start')).toHaveText(`Start date: ${utcDay(0)}`);
+    await arrive(page, 'upgrade-membership-payment');
     await pay.locator('ion-button.btn-clubs-info').click();
     const popover = page.locator('ion-popover app-popover');
     await expect(popover).toContainText(
