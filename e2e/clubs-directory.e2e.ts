@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { ClubDetailsScreen, ClubsScreen } from './support/clubs';
 import { expect, setDevice, test } from './support/fixtures';
 import { seedSignedIn } from './support/frame';
+import { arrive } from './support/quality';
 
 /** The clubs of one city, on the Home tab's directory. */
 class DirectoryCityScreen extends ClubsScreen {
@@ -47,7 +48,7 @@ test.describe('club directory', () => {
       /Online\s+1 Club/,
       /Șelimbăr\s+1 Club/,
     ]);
-    await page.screenshot({ path: '/tmp/dir-cities.png' });
+    await arrive(page, 'dir-cities');
 
     // A city of one club opens the city screen, not the club.
     const city = await openCity(page, 'Brașov');
@@ -80,7 +81,7 @@ test.describe('club directory', () => {
 
     await city.mapIcon.click();
     await expect(city.markers).toHaveCount(1);
-    await page.screenshot({ path: '/tmp/dir-map.png' });
+    await arrive(page, 'dir-map');
     await city.marker('Vantora Sports & Spa').click();
     await expect(city.info.locator('.club-info-name')).toHaveText('Vantora Sports & Spa');
     await city.info.getByRole('button', { name: 'VIEW DETAILS' }).click();
@@ -90,7 +91,7 @@ test.describe('club directory', () => {
     await expect(details.title).toHaveText('Vantora Sports & Spa');
     await expect(details.phone).toHaveAttribute('href', 'tel:0264400800');
     await expect(details.webMap).toHaveAttribute('data-zoom', '7');
-    await page.screenshot({ path: '/tmp/dir-details.png' });
+    await arrive(page, 'dir-details');
 
     // Back on the city screen the map is still shown.
     await page.locator('app-clubs-details app-header ion-back-button').click();

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { seedSignedIn } from './support/frame';
+import { arrive } from './support/quality';
 
 class GymCheckScreen {
   constructor(readonly page: Page) {}
@@ -80,7 +81,7 @@ test.describe('gym time slots', () => {
     const today = new Date();
     await check.chooseDay(today);
     await check.chooseHour('18', '00');
-    await page.screenshot({ path: '/tmp/gym-check.png' });
+    await arrive(page, 'gym-check');
     await check.check.click();
 
     const sent = await backend.waitFor('check-gym-booking.php');
@@ -90,7 +91,7 @@ test.describe('gym time slots', () => {
     const slots = page.locator('app-book-gym app-gym-access');
     await expect(slots).toHaveCount(4);
     await expect(page.locator('app-book-gym .choice')).toContainText('Floreasca');
-    await page.screenshot({ path: '/tmp/gym-slots.png' });
+    await arrive(page, 'gym-slots');
 
     const bookable = slots.filter({ has: page.locator('ion-button.gym-book') }).first();
     await bookable.locator('ion-button.gym-book').click();
@@ -135,7 +136,7 @@ test.describe('club capacity', () => {
     expect((await backend.waitFor('clubs-access-status.php')).body).toBe(
       'project=qlx&mbid=10452&lang=2&club=undefined',
     );
-    await page.screenshot({ path: '/tmp/capacity.png' });
+    await arrive(page, 'capacity');
 
     const search = page.locator('app-clubs-access ion-searchbar input');
     await search.fill('cl');

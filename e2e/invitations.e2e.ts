@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { seedSignedIn } from './support/frame';
+import { arrive } from './support/quality';
 
 function cards(page: Page, screen: string) {
   return page.locator(`${screen} .inv-card:not(.inv-card--placeholder)`);
@@ -23,7 +24,7 @@ test.describe('digital guest passes', () => {
     ]);
     await expect(list.nth(2).locator('.inv-status')).toHaveText('DGP sent');
     await expect(list.nth(4).locator('.inv-status')).toHaveText('Expired DGP');
-    await page.screenshot({ path: '/tmp/dgp-list.png' });
+    await arrive(page, 'dgp-list');
 
     // An expired card leads nowhere.
     await list.nth(4).click();
@@ -37,7 +38,7 @@ test.describe('digital guest passes', () => {
     await send.locator('ion-input.fname input').fill('Ioana');
     await send.locator('ion-input.lname input').fill('Marin');
     await send.locator('ion-input.phone input').fill('0744 123 456');
-    await page.screenshot({ path: '/tmp/dgp-send.png' });
+    await arrive(page, 'dgp-send');
     await button.click();
 
     await expect(page).toHaveURL(/\/success$/);
@@ -49,7 +50,7 @@ test.describe('digital guest passes', () => {
     await expect(page.locator('app-gen-success .success-dgp')).toContainText(
       'Number of days included in the trial membership: 7',
     );
-    await page.screenshot({ path: '/tmp/dgp-sent.png' });
+    await arrive(page, 'dgp-sent');
     await page.locator('app-gen-success ion-button').last().click();
 
     await expect(page).toHaveURL(/\/digital-guest-pass$/);
@@ -60,7 +61,7 @@ test.describe('digital guest passes', () => {
     await expect(page).toHaveURL(/\/digital-guest-pass-details$/);
     const details = page.locator('app-digital-guest-pass-details');
     await expect(details.locator('.status-row')).toContainText('Guest Pass was not yet used by your guest');
-    await page.screenshot({ path: '/tmp/dgp-details.png' });
+    await arrive(page, 'dgp-details');
     await details.locator('ion-button.btn-cancel').click();
 
     await expect(page).toHaveURL(/\/digital-guest-pass-cancel$/);
@@ -100,7 +101,7 @@ test.describe('corporate invitations', () => {
     ]);
     await expect(list.nth(2).locator('.inv-status')).toHaveText('Invitation sent');
     await expect(list.nth(3).locator('.inv-status')).toHaveText('Invitation was used by partner');
-    await page.screenshot({ path: '/tmp/cpi-list.png' });
+    await arrive(page, 'cpi-list');
 
     await list.nth(3).click();
     await expect(page.locator('app-corporate-invitation-details .status-row')).toContainText('Activated:');
@@ -131,7 +132,7 @@ test.describe('refer a friend', () => {
     const rewards = page.locator('app-rewards');
     await expect(rewards.locator('.rw-count-number')).toHaveText('3');
     await expect(rewards.locator('.rw-title')).toHaveText('Invite your friends to Vantora');
-    await page.screenshot({ path: '/tmp/rewards.png' });
+    await arrive(page, 'rewards');
     await rewards.locator('ion-button.btn-invite').click();
 
     await expect(page).toHaveURL(/\/rewards-invite$/);
@@ -153,7 +154,7 @@ test.describe('refer a friend', () => {
     const list = cards(page, 'app-rewards-sent');
     await expect(list).toHaveCount(15);
     await expect(list.first()).toContainText('radu@example.com');
-    await page.screenshot({ path: '/tmp/rewards-sent.png' });
+    await arrive(page, 'rewards-sent');
     const content = page.locator('app-rewards-sent ion-content');
     for (const n of [30, 33]) {
       await content.evaluate((el: HTMLElement & { scrollToBottom(d: number): Promise<void> }) => el.scrollToBottom(0));

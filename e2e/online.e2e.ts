@@ -1,5 +1,6 @@
 import { expect, setDevice, test } from './support/fixtures';
 import { seedSignedIn } from './support/frame';
+import { arrive } from './support/quality';
 
 test.describe('Online tab and video library', () => {
   test('booked live classes, the menu, and a category down to a video playing at its built address', async ({
@@ -16,7 +17,7 @@ test.describe('Online tab and video library', () => {
     await expect(cards.nth(1).locator('.t2-chip')).toHaveText(['BOOKED', 'LIVE']);
     await expect(tab.locator('.t2-menu__item')).toHaveCount(6);
     expect((await backend.waitFor('get-dashboard-videos.php')).body).toBe('project=qlx');
-    await page.screenshot({ path: '/tmp/online-tab.png' });
+    await arrive(page, 'online-tab');
 
     await tab.locator('.t2-categ', { hasText: 'Yoga' }).click();
     await expect(page).toHaveURL(/\/members\/online\/video-category\/7$/);
@@ -28,7 +29,7 @@ test.describe('Online tab and video library', () => {
     // The second card is followed by an ad row.
     await expect(categ.locator('.vc-row').nth(2)).toHaveClass(/vc-row/);
     await expect(categ.locator('.vc-row__ad').first()).toBeVisible();
-    await page.screenshot({ path: '/tmp/online-category.png' });
+    await arrive(page, 'online-category');
 
     await categ.locator('app-card-video').first().click();
     await expect(page).toHaveURL(/\/members\/online\/video-details\/300$/);
@@ -41,7 +42,7 @@ test.describe('Online tab and video library', () => {
       '76979871',
     );
     await expect(details.locator('.vd-attrs li')).toHaveCount(2);
-    await page.screenshot({ path: '/tmp/online-video.png' });
+    await arrive(page, 'online-video');
 
     // A related video leads on; its back arrow returns to the category.
     await details.locator('app-card-video').first().click();
@@ -78,7 +79,7 @@ test.describe('Online tab and video library', () => {
     });
     await page.goto('/members/online/video-board');
     await expect(page.locator('app-video-board .vb-categ')).toHaveCount(3);
-    await page.screenshot({ path: '/tmp/online-board.png' });
+    await arrive(page, 'online-board');
     await page.locator('app-video-board .vb-categ').first().locator('app-card-video').nth(1).click();
     const details = page.locator('app-video-details');
     await expect(details.locator('.vd-locked')).toBeVisible();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, setDevice, test } from './support/fixtures';
 import { seedSignedIn } from './support/frame';
+import { arrive } from './support/quality';
 
 async function openProfile(page: Page) {
   await page.goto('/members/user');
@@ -21,7 +22,7 @@ test.describe('Profile tab and its screens', () => {
     await expect(profile.locator('.pf-email h3')).toHaveText('ana.popescu@example.com');
     await expect(profile.locator('.pf-consent ion-icon[name="checkmark-circle"]')).toHaveCount(2);
     await expect(profile.locator('.pf-consent ion-icon[name="close-circle"]')).toHaveCount(2);
-    await page.screenshot({ path: '/tmp/profile.png' });
+    await arrive(page, 'profile');
 
     await profile.locator('ion-button.btn-comm').click();
     await expect(page).toHaveURL(/\/members\/user\/comm-settings$/);
@@ -31,7 +32,7 @@ test.describe('Profile tab and its screens', () => {
     await expect(comm.locator('ion-checkbox.cs-box--PARTNERS_EMAIL')).toHaveAttribute('aria-checked', 'false');
     await comm.locator('ion-checkbox.cs-box--COMPANY_EMAIL').click();
     await comm.locator('ion-checkbox.cs-box--PARTNERS_SMS').click();
-    await page.screenshot({ path: '/tmp/comm-settings.png' });
+    await arrive(page, 'comm-settings');
     await comm.locator('ion-button.btn-update').click();
 
     await expect(page).toHaveURL(/\/members\/user\/profile$/);
@@ -62,13 +63,13 @@ test.describe('Profile tab and its screens', () => {
     await capture.locator('ion-button.btn-take').click();
     await expect(capture.locator('image-cropper')).toBeVisible();
     await expect(capture.locator('ion-button.btn-save')).not.toHaveAttribute('disabled', '');
-    await page.screenshot({ path: '/tmp/photo-crop.png' });
+    await arrive(page, 'photo-crop');
     await capture.locator('ion-button.btn-save').click();
 
     await expect(page).toHaveURL(/\/profile-picture-details$/);
     const preview = page.locator('app-profile-picture-details');
     await expect(preview.locator('img.pd-photo')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
-    await page.screenshot({ path: '/tmp/photo-preview.png' });
+    await arrive(page, 'photo-preview');
     await preview.locator('ion-button.btn-upload').click();
 
     await expect(page).toHaveURL(/\/members\/user$/);
@@ -122,7 +123,7 @@ test.describe('Profile tab and its screens', () => {
     await expect(page.locator('app-push-notifications .pn-trouble')).toBeVisible();
     const toggle = page.locator('app-push-notifications ion-toggle.pn-toggle');
     await expect(toggle).toHaveAttribute('aria-checked', 'true');
-    await page.screenshot({ path: '/tmp/push-settings.png' });
+    await arrive(page, 'push-settings');
 
     const before = (await backend.log('app-save-device-id.php')).length;
     await backend.fault({ endpoint: 'app-save-device-id.php', error: 'ERROR_DEVICE' });
@@ -145,7 +146,7 @@ test.describe('Profile tab and its screens', () => {
     await expect(rows.first().locator('.ib-date')).toHaveText('08:15');
     await expect(rows.nth(1).locator('.ib-date')).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
     await expect(rows.first()).toHaveClass(/ib-row--new/);
-    await page.screenshot({ path: '/tmp/inbox.png' });
+    await arrive(page, 'inbox');
     const popup = page.waitForEvent('popup');
     await rows.first().click();
     const win = await popup;
