@@ -11,15 +11,23 @@ import {
   shot,
   utcDay,
 } from './support/account';
+import { arrive } from './support/quality';
 import { Shell } from './support/shell';
 
 /** Opens the list and the details of the card with that name (the nth of that name). */
-async function openDetails(page: Page, backend: Backend, name: string, nth = 0): Promise<DetailsScreen> {
+async function openDetails(
+  page: Page,
+  backend: Backend,
+  name: string,
+  nth = 0,
+  kind = 'membership',
+): Promise<DetailsScreen> {
   await seedSignedIn(page, backend);
   await page.goto('/members/user/memberships');
   await new MembershipsScreen(page).card(name, nth).click();
   const details = new DetailsScreen(page);
   await expect(details.root).toBeVisible();
+  await arrive(page, `memberships-details-${kind}`);
   return details;
 }
 
@@ -30,7 +38,7 @@ test.describe('membership details', () => {
     backend,
   }) => {
     // The second card of that name: the first is the unpaid contract.
-    const details = await openDetails(page, backend, 'Vantora Unlimited 12 months', 1);
+    const details = await openDetails(page, backend, 'Vantora Unlimited 12 months', 1, 'active');
     await expect(details.status).toHaveText('ACTIVE');
     await expect(details.title).toHaveText('Vantora Unlimited 12 months');
     await expect(details.line('md-length')).toHaveText('12 months');
@@ -74,7 +82,7 @@ test.describe('membership details', () => {
     page,
     backend,
   }) => {
-    const details = await openDetails(page, backend, 'Vantora Commit Cluj');
+    const details = await openDetails(page, backend, 'Vantora Commit Cluj', 0, 'unpaid');
     await expect(details.status).toHaveText('UNPAID');
     await expect(details.line('md-unpaid')).toContainText('Contract value: 89.90 EUR');
     await expect(details.line('md-unpaid__cancel-after')).toHaveText(
@@ -142,7 +150,7 @@ test.describe('membership details', () => {
     context,
     backend,
   }) => {
-    const details = await openDetails(page, backend, 'Vantora Commit 12 months');
+    const details = await openDetails(page, backend, 'Vantora Commit 12 months', 0, 'binding');
     expect(await details.actions()).toEqual(['md-renew']);
     await expect(details.line('md-repay')).toContainText('35.00 EUR');
     await expect(details.line('md-card')).toContainText('MasterCard **** **** **** 5100');
@@ -171,7 +179,7 @@ test.describe('membership details', () => {
     backend,
   }) => {
     const shell = new Shell(page);
-    const details = await openDetails(page, backend, 'Vantora Flex Monthly');
+    const details = await openDetails(page, backend, 'Vantora Flex Monthly', 0, 'recurring');
     await expect(details.line('md-next-date')).toContainText(utcDay(13));
     await expect(details.line('md-next-amount')).toContainText('39.00 EUR');
     await expect(details.line('md-suspended')).toHaveCount(0);
@@ -199,7 +207,7 @@ test.describe('membership details', () => {
     page,
     backend,
   }) => {
-    const details = await openDetails(page, backend, 'Trial 7 zile');
+    const details = await openDetails(page, backend, 'Trial 7 zile', 0, 'trial');
     await expect(details.status).toHaveText('TRIAL');
     await expect(details.line('md-trial')).toContainText('YOUR TRIAL MEMBERSHIP MUST BE ACTIVATED');
 
@@ -229,7 +237,7 @@ test.describe('membership details', () => {
     backend,
   }) => {
     const shell = new Shell(page);
-    const details = await openDetails(page, backend, 'Vantora Premium 6 months');
+    const details = await openDetails(page, backend, 'Vantora Premium 6 months', 0, 'frozen');
     const freezes = details.line('md-freeze');
     await expect(freezes).toHaveCount(2);
     await expect(freezes.first()).toContainText(`${utcDay(-3)} - ${utcDay(7)}`);
@@ -262,7 +270,7 @@ test.describe('membership details', () => {
     page,
     backend,
   }) => {
-    const details = await openDetails(page, backend, 'Vantora Unlimited 12 months', 2);
+    const details = await openDetails(page, backend, 'Vantora Unlimited 12 months', 2, 'partner');
     await expect(details.status).toHaveCount(0);
     await expect(details.title.locator('.md-partner')).toHaveText('Partner membership');
     await expect(details.title.locator('.md-name')).toHaveText('Vantora Unlimited 12 months');
@@ -306,7 +314,7 @@ test.describe('membership details', () => {
 
   test('an online membership buys online; a plain one leads to the city picker', async ({ page, backend }) => {
     await recordNavigations(page);
-    const details = await openDetails(page, backend, 'Vantora Online 3 months');
+    const details = await openDetails(page, backend, 'Vantora Online 3 months', 0, 'online');
     expect(await details.actions()).toEqual(['md-buy-online']);
     await details.button('md-buy-online').click();
     expect(await pushedState(page, '/buy-memberships')).toEqual({ extraData: 'buy-online-memberships' });

@@ -4,6 +4,7 @@ import { seedSignedIn } from './support/frame';
 import { expect, test, type Backend } from './support/fixtures';
 import { DetailsScreen, FreezeScreen, MembershipsScreen, shot, utcDay } from './support/account';
 import { ResultScreen } from './support/shared';
+import { arrive } from './support/quality';
 import { Shell } from './support/shell';
 
 /** From the list, through the details, to the freeze screen of a membership. */
@@ -15,6 +16,7 @@ async function openFreeze(page: Page, backend: Backend, name: string, nth = 0): 
   await expect(page).toHaveURL(/\/members\/user\/membership-freezes$/);
   const freeze = new FreezeScreen(page);
   await expect(freeze.root).toBeVisible();
+  await arrive(page, `membership-freezes-${name.replace(/\W+/g, '-').toLowerCase()}`);
   return freeze;
 }
 

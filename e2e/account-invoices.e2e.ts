@@ -1,6 +1,7 @@
 import { seedSignedIn } from './support/frame';
 import { expect, test } from './support/fixtures';
 import { InvoicesScreen, pullUntilLoaded, shot, utcDay } from './support/account';
+import { arrive } from './support/quality';
 
 test.describe('invoices', () => {
   test('Profile → Invoices: each row opens its document; coming back does not reload, pulling down does', async ({
@@ -18,6 +19,7 @@ test.describe('invoices', () => {
     await expect(first).toContainText('Total value: 250.00 RON');
     await expect(first).toContainText(`Date: ${utcDay(-5)} (Vantora București Floreasca)`);
     expect((await backend.waitFor('member-invoices.php')).body).toBe('project=qlx');
+    await arrive(page, 'invoices');
     await shot(page, 'invoices');
 
     const [doc] = await Promise.all([
@@ -68,6 +70,7 @@ test.describe('invoices', () => {
     await expect(invoices.emptyState).toContainText('INVOICES');
     await expect(invoices.emptyState).toContainText('At the moment there are no articles to be displayed');
     await expect(invoices.emptyState.locator('ion-button')).toHaveCount(0);
+    await arrive(page, 'invoices-empty');
     await shot(page, 'invoices-empty');
   });
 });

@@ -1,6 +1,7 @@
 import { seedSignedIn } from './support/frame';
 import { expect, test } from './support/fixtures';
 import { MembershipsScreen, shot } from './support/account';
+import { arrive } from './support/quality';
 import { Shell } from './support/shell';
 
 test.describe('memberships list', () => {
@@ -26,6 +27,7 @@ test.describe('memberships list', () => {
       'INACTIVE Vantora Day Pass 10 days',
       'INACTIVE Vantora Unlimited 1 month',
     ]);
+    await arrive(page, 'memberships');
     await shot(page, 'list');
   });
 });
@@ -40,6 +42,7 @@ test.describe('memberships list, other members', () => {
     await expect(list.emptyState).toContainText('MEMBERSHIPS');
     await expect(list.emptyState).toContainText('At the moment there are no articles to be displayed');
     await expect(list.cards).toHaveCount(0);
+    await arrive(page, 'memberships-empty');
     await shot(page, 'list-empty');
     await list.emptyState.locator('ion-button').click();
     await expect(page).toHaveURL(/\/register-cities$/);
