@@ -6,7 +6,7 @@ import {
   HttpRequest,
   HttpResponse,
 } from '@angular/common/http';
-import { Injectable, Injector, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, defer, finalize, from, switchMap, throwError } from 'rxjs';
 
@@ -107,6 +107,15 @@ function isOwnDestination(url: string): boolean {
 export class HttpRequestInterceptor implements HttpInterceptor {
   // Resolved on use: these services themselves reach the HTTP client.
   private readonly injector = inject(Injector);
+  /** The time limits of requests under way; none outlives the app (or a test) that started it. */
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      for (const t of this.timers) clearTimeout(t);
+      this.timers.clear();
+    });
+  }
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     return defer(() => {
@@ -150,30 +159,36 @@ export class HttpRequestInterceptor implements HttpInterceptor {
     return new Observable<HttpEvent<unknown>>((sub) => {
       let answered = false;
       const timer = setTimeout(() => {
+        this.timers.delete(timer);
         inner.unsubscribe();
         void this.injector.get(ToastService).presentNetworkOfflineToast();
         sub.error(new RequestTimeoutError());
       }, REQUEST_TIMEOUT_MS);
+      this.timers.add(timer);
+      const stop = () => {
+        clearTimeout(timer);
+        this.timers.delete(timer);
+      };
       const inner = next.handle(request).subscribe({
         next: (ev) => {
           if (ev instanceof HttpResponse) {
             answered = true;
-            clearTimeout(timer);
+            stop();
             sub.next(this.inspect(ev, hadToken));
           } else sub.next(ev);
         },
         error: (e: unknown) => {
-          clearTimeout(timer);
+          stop();
           this.reportFailure(e);
           sub.error(e);
         },
         complete: () => {
-          clearTimeout(timer);
+          stop();
           sub.complete();
         },
       });
       return () => {
-        if (!answered) clearTimeout(timer);
+        if (!answered) stop();
         inner.unsubscribe();
       };
     });
