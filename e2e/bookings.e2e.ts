@@ -4,6 +4,7 @@ import { BookingDetailsScreen, BookingsScreen, localShiftUtcDate } from './suppo
 import { expect, expectConsoleError, test } from './support/fixtures';
 import { pushMember, simulatedPush } from './support/push';
 import { ActivityTab, morningToday, scheduleMember, utcDay } from './support/schedule';
+import { arrive } from './support/quality';
 import { pullToRefresh } from './support/shared';
 import { Shell } from './support/shell';
 
@@ -46,6 +47,7 @@ test.describe('upcoming bookings and booking details', () => {
       `json&date_start=${await localShiftUtcDate(page, morningToday(), 'days', -7)}&main_page=app_class-booking`,
     );
     await expect(bookings.rows.first()).toBeVisible();
+    await arrive(page, 'bookings');
 
     expect(await bookings.dividers.allTextContents()).toEqual([
       divider(1),
@@ -97,6 +99,7 @@ test.describe('upcoming bookings and booking details', () => {
 
     await bookings.row('Zumba').click();
     await expect(details.name).toHaveText('Zumba');
+    await arrive(page, 'bookings-details');
     await expect(details.name).toHaveCSS('color', 'rgb(142, 36, 170)');
     await expect(details.root.locator('.bd-club')).toHaveText('Vantora București Floreasca');
     await expect(details.root.locator('.bd-room')).toHaveText('Studio 1');
@@ -172,6 +175,7 @@ test.describe('live bookings', () => {
   test('"JOIN NOW" until the class ends opens the live class page', async ({ page, backend }) => {
     const details = await openLiveBooking(page, 'before');
     await expect(details.name).toHaveText('Live HIIT');
+    await arrive(page, 'bookings-details-live');
     const popup = page.waitForEvent('popup');
     await details.joinButton.click();
     const live = await backend.waitFor('get-live-class.php');
@@ -237,6 +241,7 @@ test.describe('bookings history', () => {
       `json&date_start=${await localShiftUtcDate(page, morningToday(), 'months', -6)}&main_page=app_live-classes-history`,
     );
     await expect(history.rows.first()).toBeVisible();
+    await arrive(page, 'bookings-past');
     const dividers = await history.dividers.allTextContents();
     expect(dividers).toEqual([1, 0, -1, -3, -6, -20, -45, -120].map((d) => divider(d, true)));
     const names = await history.rows.locator('.bp-row__name').allTextContents();
@@ -266,6 +271,7 @@ test.describe('bookings history', () => {
     await pullToRefresh(page, 'app-bookings-past');
     await backend.waitFor('member-bookings.php', loads + 1);
     await expect(history.emptyState).toContainText('BOOKINGS HISTORY');
+    await arrive(page, 'bookings-past-empty');
     await expect(history.rows).toHaveCount(0);
     await top();
     // Pulled at the edge: a drag that starts on the empty state's picture would move the picture.
@@ -293,6 +299,7 @@ test.describe('check-in history', () => {
     const root = page.locator('app-checkins-history');
     const rows = root.locator('.ch-row');
     await expect(rows).toHaveCount(15);
+    await arrive(page, 'checkins-history');
     expect((await backend.waitFor('member-get-checkins.php')).body).toBe('project=qlx&page=1&articles_per_page=15');
     // Newest first; two visits of one day, the club that sorts later first.
     const dates = await rows.locator('.ch-row__date').allTextContents();
@@ -358,6 +365,7 @@ test.describe('penalties', () => {
     const root = page.locator('app-bookings-penalties');
     const blocks = root.locator('.pn-block');
     await expect(blocks.first()).toBeVisible();
+    await arrive(page, 'bookings-penalties');
     expect((await backend.waitFor('member-memberships.php')).body).toBe('project=qlx&lang=2');
     expect((await backend.waitFor('member-penalties.php')).body).toBe('project=qlx');
 
@@ -406,16 +414,13 @@ test.describe('penalties', () => {
         ],
       },
     });
-    await new Shell(page).overlayGone();
-    await pullToRefresh(page, 'app-bookings-penalties');
+    await refreshList(page, 'app-bookings-penalties');
     await expect(first.locator('app-alert')).toContainText(`has been suspended until ${utcDay(20)}`);
     await expect(first.locator('.pn-row__expires').first()).toHaveText(`Penalty expires at : ${utcDay(20)}`);
 
     // No penalties: the empty state.
     await backend.fault({ endpoint: 'member-penalties.php', reply: { error: 'NO_PENALTIES' } });
-    await new Shell(page).overlayGone();
-    await expect(root.locator('ion-refresher.refresher-refreshing')).toHaveCount(0);
-    await pullToRefresh(page, 'app-bookings-penalties');
+    await refreshList(page, 'app-bookings-penalties');
     await expect(root.locator('app-empty-state')).toContainText('PENALTIES');
     await expect(blocks).toHaveCount(0);
   });

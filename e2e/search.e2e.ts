@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { arrive } from './support/quality';
 import { ActivityTab, ClassDetailsScreen, scheduleMember, utcDay } from './support/schedule';
 
 async function openSearch(page: Page) {
@@ -24,6 +25,7 @@ test.describe('class search', () => {
     await scheduleMember(page);
     const search = await openSearch(page);
     await expect(search.locator('ion-segment-button')).toHaveText(['Classes', 'Instructors', 'Attributes']);
+    await arrive(page, 'search');
     const input = search.locator('ion-input.search__term input');
     await input.fill('Pi');
     await expect(searchButton(search)).toHaveAttribute('aria-disabled', 'true');
@@ -53,6 +55,7 @@ test.describe('class search', () => {
     await expect(row.locator('.class-row__time')).toHaveText('08:00-08:55');
     // The group's colour, as the class comes without one of its own.
     await expect(row.locator('.class-row__name')).toHaveCSS('color', 'rgb(46, 125, 50)');
+    await arrive(page, 'search-results');
     await page.screenshot({ path: '/tmp/search-results.png' });
 
     // The term stays when switching to instructors, and searches there as an instructor search.
@@ -82,6 +85,7 @@ test.describe('class search', () => {
     await box('Beginner').click();
     await box('Advanced').click();
     await box('Burns calories').click();
+    await arrive(page, 'search-attributes');
     await page.screenshot({ path: '/tmp/search-attributes.png' });
     await searchButton(search).click();
     const req = await backend.waitFor('get-member-schedule.php');
@@ -119,6 +123,7 @@ test.describe('class search', () => {
     await expect(page).toHaveURL(/\/search-results$/);
     await expect(results(page).locator('app-empty-state')).toContainText('SEARCH CLASSES');
     await expect(results(page).locator('app-class-row')).toHaveCount(0);
+    await arrive(page, 'search-results-empty');
   });
 
   test('without an active membership the search offers nothing but the notice', async ({ page }) => {
@@ -136,5 +141,6 @@ test.describe('class search', () => {
     const search = page.locator('app-search');
     await expect(search.locator('app-empty-state')).toContainText('You need an active membership');
     await expect(search.locator('ion-segment')).toHaveCount(0);
+    await arrive(page, 'search-no-membership');
   });
 });
