@@ -1,5 +1,5 @@
 import { seedSignedIn } from './support/frame';
-import { expect, test } from './support/fixtures';
+import { expect, expectConsoleError, test } from './support/fixtures';
 import { MembershipsScreen, shot } from './support/account';
 import { arrive } from './support/quality';
 import { Shell } from './support/shell';
@@ -71,6 +71,8 @@ test.describe('memberships list, other members', () => {
     await seedSignedIn(page, backend);
     await page.goto('/members/user/memberships');
     await expect(list.cards.first()).toBeVisible();
+    // Offline, the browser's own fetches (the page icon, screen code loaded in the background) fail.
+    expectConsoleError(page, /net::ERR_INTERNET_DISCONNECTED|Failed to fetch dynamically imported module/);
     await context.setOffline(true);
     // The offline toast may stand over the cards: the tap goes to the card itself.
     await list.cards.first().locator('ion-card').dispatchEvent('click');

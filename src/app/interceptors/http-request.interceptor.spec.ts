@@ -62,6 +62,8 @@ describe('HttpRequestInterceptor', () => {
   });
 
   afterEach(() => {
+    // A request left open keeps the filter's 5 s timer, which would fire after the test is gone.
+    for (const r of ctrl.match(() => true)) if (!r.cancelled) r.flush(null);
     vi.useRealTimers();
   });
 
