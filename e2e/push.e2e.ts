@@ -24,6 +24,8 @@ test.describe('push registration', () => {
     const sent = await backend.waitFor('app-save-device-id.php');
     expect(sent.query).toBe('json');
     expect(sent.body).toBe('project=qlx&os=2&device_id=tok-android-1&old_device_id=null&version=3');
+    // The token is kept once the backend's answer is in; a reload before that would rightly send it again.
+    await expect.poll(() => new Shell(page).stored('registrationId')).toBe('tok-android-1');
     // Later tab entries with the same token send nothing more.
     await page.goto('/members/activity');
     await page.goto('/members/dashboard');
@@ -126,9 +128,15 @@ test.describe('notifications', () => {
   });
 
   test('a tap while the device is offline shows the network toast instead of the screen', async ({ page, backend }) => {
-    const toasts = new Shell(page).networkToast();
+    const shell = new Shell(page);
+    const toasts = shell.networkToast();
     // Offline, the browser's own fetches (the page icon) and the background loading of screens fail.
     expectConsoleError(page, /net::ERR_INTERNET_DISCONNECTED|Failed to fetch dynamically imported module/);
+    // The dashboard's own load ends first: offline, its request would put up toasts of its own.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => e.name.includes('/member-get-dashboard-info.php')),
+    );
+    await shell.overlayGone();
     await page.context().setOffline(true);
     // Going offline puts up one network toast; the refused navigation adds its own.
     await expect(toasts).toHaveCount(1);

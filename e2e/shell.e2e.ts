@@ -136,14 +136,19 @@ test('toasts: danger is white on #ff0000, success white on #169e00', async ({ pa
   // The browser's own fetches (such as the page icon) fail while offline.
   expectConsoleError(page, /net::ERR_INTERNET_DISCONNECTED|Failed to fetch dynamically imported module/);
   await page.context().setOffline(true);
-  expect(await shell.toastColours(shell.networkToast())).toEqual({
-    background: 'rgb(255, 0, 0)',
-    text: 'rgb(255, 255, 255)',
-  });
+  // Read until the toast has drawn itself (its inner part comes a moment after it shows).
+  await expect
+    .poll(() => shell.toastColours(shell.networkToast()))
+    .toEqual({
+      background: 'rgb(255, 0, 0)',
+      text: 'rgb(255, 255, 255)',
+    });
   await page.context().setOffline(false);
   const online = shell.toast('You are now online');
   await expect(online).toBeVisible();
-  expect(await shell.toastColours(online)).toEqual({ background: 'rgb(22, 158, 0)', text: 'rgb(255, 255, 255)' });
+  await expect
+    .poll(() => shell.toastColours(online))
+    .toEqual({ background: 'rgb(22, 158, 0)', text: 'rgb(255, 255, 255)' });
 });
 
 test("the network toast's button closes it and opens the member area", async ({ page, backend }) => {

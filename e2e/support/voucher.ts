@@ -46,7 +46,17 @@ export async function hardwareBack(page: Page, tag: string) {
     const entered = (window as unknown as { __entered?: string[] }).__entered ?? [];
     return entered[entered.length - 1] === t;
   }, tag);
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  // The kit starts listening for the button at its first quiet moment after start, which on a
+  // slow machine may come after the first screen was entered. It answers each press it hears with
+  // an `ionBackButton` event at once, so a press nobody heard is simply fired again.
+  await page.waitForFunction(() => {
+    let heard = false;
+    const hear = () => (heard = true);
+    document.addEventListener('ionBackButton', hear, { once: true });
+    document.dispatchEvent(new Event('backbutton'));
+    document.removeEventListener('ionBackButton', hear);
+    return heard;
+  });
 }
 
 /** The screen shown, not one kept below it in the stack. */
