@@ -81,14 +81,20 @@ describe('HttpRequestInterceptor', () => {
   it('adds the content type and the session header, the word null without a token', async () => {
     http.post(URL, '').subscribe();
     await settle();
-    let req = ctrl.expectOne(URL).request;
+    // Each request is answered once looked at: one left open keeps its 5 s time-out timer, which
+    // would fire into a test of another file.
+    const first = ctrl.expectOne(URL);
+    let req = first.request;
+    first.flush({});
     expect(req.headers.get('Content-Type')).toBe(FORM_CONTENT_TYPE);
     expect(req.headers.get('Auth')).toBe('Bearer null');
 
     token = 'tok-123';
     http.get('assets/i18n/en.json').subscribe();
     await settle();
-    req = ctrl.expectOne('assets/i18n/en.json').request;
+    const second = ctrl.expectOne('assets/i18n/en.json');
+    req = second.request;
+    second.flush({});
     expect(req.headers.get('Auth')).toBe('Bearer tok-123');
     expect(req.headers.get('Content-Type')).toBe(FORM_CONTENT_TYPE);
   });
@@ -97,7 +103,9 @@ describe('HttpRequestInterceptor', () => {
     token = 'tok-123';
     http.get('https://elsewhere.example.org/x.json').subscribe();
     await settle();
-    expect(ctrl.expectOne('https://elsewhere.example.org/x.json').request.headers.has('Auth')).toBe(false);
+    const sent = ctrl.expectOne('https://elsewhere.example.org/x.json');
+    sent.flush({});
+    expect(sent.request.headers.has('Auth')).toBe(false);
   });
 
   describe('the error codes of replies', () => {
