@@ -27,12 +27,13 @@ test.describe('Profile tab and its screens', () => {
     await profile.locator('ion-button.btn-comm').click();
     await expect(page).toHaveURL(/\/members\/user\/comm-settings$/);
     const comm = page.locator('app-comm-settings');
+    await arrive(page, 'comm-settings');
     // The boxes open as the member's consents stand: company e-mail and SMS ticked.
     await expect(comm.locator('ion-checkbox.cs-box--COMPANY_EMAIL')).toHaveAttribute('aria-checked', 'true');
     await expect(comm.locator('ion-checkbox.cs-box--PARTNERS_EMAIL')).toHaveAttribute('aria-checked', 'false');
     await comm.locator('ion-checkbox.cs-box--COMPANY_EMAIL').click();
     await comm.locator('ion-checkbox.cs-box--PARTNERS_SMS').click();
-    await arrive(page, 'comm-settings');
+
     await comm.locator('ion-button.btn-update').click();
 
     await expect(page).toHaveURL(/\/members\/user\/profile$/);
