@@ -173,7 +173,8 @@ export class InvoicesScreen {
 
 /** Answers the confirmation dialog in front with the button of that text. */
 export async function answerAlert(page: Page, button: string) {
-  const alert = page.locator('ion-alert');
+  // The alert that offers the button: a select's own alert may still be closing underneath.
+  const alert = page.locator('ion-alert').filter({ has: page.getByRole('button', { name: button, exact: true }) });
   await expect(alert).toBeVisible();
   await alert.getByRole('button', { name: button, exact: true }).click();
   await expect(alert).toHaveCount(0);
