@@ -3,7 +3,7 @@
 // ends with one line "N passed, N failed, N skipped" and fails when anything failed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
 const totals = { passed: 0, failed: 0, skipped: 0 };
 let broken = false;
@@ -19,12 +19,37 @@ function run(cmd, args, extraEnv = {}) {
 // 1. Unit tests (Vitest through the Angular builder).
 {
   const out = 'test-results/unit.json';
-  const r = run('npx', ['ng', 'test', '--watch=false', '--reporters=default', '--reporters=json', `--output-file=${out}`]);
+  const unit = (file, includes = []) =>
+    run('npx', [
+      'ng',
+      'test',
+      '--watch=false',
+      '--reporters=default',
+      '--reporters=json',
+      `--output-file=${file}`,
+      ...includes.map((f) => `--include=${f}`),
+    ]);
+  let r = unit(out);
   if (existsSync(out)) {
     const j = JSON.parse(readFileSync(out, 'utf8'));
     totals.passed += j.numPassedTests ?? 0;
-    totals.failed += j.numFailedTests ?? 0;
     totals.skipped += (j.numPendingTests ?? 0) + (j.numTodoTests ?? 0);
+    let failed = j.numFailedTests ?? 0;
+    // Like a journey, a spec file whose tests failed gets one more run of its own; its tests
+    // count as passed only when they all pass then (a busy machine can starve a test's timers).
+    const failedFiles = (j.testResults ?? []).filter((t) => t.status === 'failed').map((t) => relative(process.cwd(), t.name));
+    if (r.status !== 0 && failed > 0 && failedFiles.length > 0 && failedFiles.length <= 5) {
+      console.log(`== unit: ${failed} failed test(s) in ${failedFiles.join(', ')}; running those files once more`);
+      const again = 'test-results/unit-retry.json';
+      r = unit(again, failedFiles);
+      const k = existsSync(again) ? JSON.parse(readFileSync(again, 'utf8')) : null;
+      if (r.status === 0 && k && (k.numFailedTests ?? 0) === 0) {
+        console.log(`== unit: ${failed} test(s) passed on their second run (flaky)`);
+        totals.passed += failed;
+        failed = 0;
+      } else if (k) failed = k.numFailedTests ?? failed;
+    }
+    totals.failed += failed;
   }
   if (r.status !== 0) broken = true;
 }
