@@ -1,5 +1,3 @@
-import { registerLocaleData } from '@angular/common';
-import localeRo from '@angular/common/locales/ro';
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
@@ -10,10 +8,6 @@ import { environment } from './environments/environment';
 if (environment.production) {
   enableProdMode();
 }
-
-// Romanian date formats beside the built-in English ones.
-registerLocaleData(localeRo, 'ro-RO');
-registerLocaleData(localeRo, 'ro');
 
 if (typeof location !== 'undefined') warmFirstScreen(location.pathname);
 

@@ -28,6 +28,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Spec files share one environment per worker: no file hands fake timers on to the next.
+  vi.useRealTimers();
   (console.error as unknown as { mockRestore?: () => void }).mockRestore?.();
   console.error = console.error === realError ? console.error : realError;
   if (consoleErrors.length) {

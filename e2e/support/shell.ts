@@ -55,9 +55,12 @@ export class Shell {
     await this.networkToast().last().getByRole('button', { name: '\u21BB' }).click();
   }
 
-  /** Waits until no loading overlay is on the screen. */
+  /** Waits until no loading overlay is on the screen and the screens show (their texts are in). */
   async overlayGone() {
     await expect(this.page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+    await expect(this.page.locator('ion-app > ion-router-outlet.app-texts-pending')).toHaveCount(0, {
+      timeout: 10_000,
+    });
   }
 
   /** True when a touch at the point would reach the screens (not a toast above them). */

@@ -2,12 +2,12 @@ import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, catchError, from, of, switchMap } from 'rxjs';
 
-import { whenIdle } from './core/idle';
+import { afterFirstScreen } from './core/idle';
 
 /**
  * Loads, in the background after each navigation, every screen module whose route has no
  * guard; guarded modules load only when their guard lets the member in. Preloading starts in the
- * first quiet moment after the page has loaded, so it does not hold up the first screen; it does
+ * first quiet moment after the first screen has been shown, so it does not hold it up; it does
  * not wait longer, because in the browser a screen whose module is not loaded yet cannot open
  * once the device is offline. A module that fails to load is left to its first navigation.
  */
@@ -18,7 +18,7 @@ export class UnguardedPreloading implements PreloadingStrategy {
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     const guarded = !!(route.canMatch?.length || route.canActivate?.length || route.canLoad?.length);
     if (guarded) return of(null);
-    this.ready ??= whenIdle();
+    this.ready ??= afterFirstScreen();
     return from(this.ready).pipe(
       switchMap(() => load()),
       catchError(() => of(null)),

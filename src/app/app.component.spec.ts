@@ -4,6 +4,7 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { AppComponent } from './app.component';
+import { SCREEN_SHOWN_EVENT } from './core/idle';
 import { TabsService } from './core/tabs.service';
 import { DeviceFactsService } from './platform/device-facts';
 import { NetworkStateService } from './platform/network-state';
@@ -17,6 +18,7 @@ describe('AppComponent start-up', () => {
   let calls: string[];
   let changes: Subject<boolean>;
   let platformName: string;
+  let textsIn: () => void;
 
   beforeEach(() => {
     calls = [];
@@ -32,7 +34,13 @@ describe('AppComponent start-up', () => {
         { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
         { provide: SystemBarsService, useValue: { setDefaultStyle: rec('statusBar'), hideSplash: rec('splash') } },
         { provide: LoaderService, useValue: { showLoader: rec('loader') } },
-        { provide: LanguageService, useValue: { setInitialAppLanguage: rec('language') } },
+        {
+          provide: LanguageService,
+          useValue: {
+            setInitialAppLanguage: rec('language'),
+            firstTexts: new Promise<void>((r) => (textsIn = r)),
+          },
+        },
         { provide: ThemeService, useValue: { setAppTheme: rec('theme') } },
         { provide: TabsService, useValue: {} },
         {
@@ -60,6 +68,15 @@ describe('AppComponent start-up', () => {
     expect(calls).toEqual(['statusBar', 'splash', 'loader', 'language', 'theme']);
   });
 
+  it('keeps the screens hidden until the first language file is in', async () => {
+    const fixture = TestBed.createComponent(AppComponent);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fixture.componentInstance.textsIn).toBe(false);
+    textsIn();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fixture.componentInstance.textsIn).toBe(true);
+  });
+
   it('shows a toast for each change of the online state, none for the state at launch', async () => {
     await start();
     calls = [];
@@ -68,10 +85,12 @@ describe('AppComponent start-up', () => {
     expect(calls).toEqual(['offlineToast', 'onlineToast']);
   });
 
-  it('loads the map script once, with the key of the platform', async () => {
+  it('loads the map script once the first screen is shown, once, with the key of the platform', async () => {
     platformName = 'android';
     await start();
     await start();
+    document.body.appendChild(document.createElement('div')).dispatchEvent(new CustomEvent(SCREEN_SHOWN_EVENT));
+    await new Promise((r) => setTimeout(r, 100));
     const scripts = document.querySelectorAll('script#app-map-script');
     expect(scripts).toHaveLength(1);
     expect((scripts[0] as HTMLScriptElement).src).toContain('key=AIzaDEVandroid');

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/platform';
 
 import { environment } from '../environments/environment';
+import { afterFirstScreen } from './core/idle';
 import { watchOverlayClosings } from './core/overlay-aria';
 import { TabsService } from './core/tabs.service';
 import { DeviceFactsService } from './platform/device-facts';
@@ -14,6 +15,9 @@ import { ThemeService } from './services/theme.service';
 import { ToastService } from './services/toast.service';
 
 const MAP_SCRIPT_ID = 'app-map-script';
+
+/** Longest wait for the first language file before the screens show anyway. */
+export const TEXTS_WAIT_MS = 3000;
 
 @Component({
   selector: 'app-root',
@@ -33,8 +37,17 @@ export class AppComponent {
   private readonly device = inject(DeviceFactsService);
   private readonly destroyRef = inject(DestroyRef);
 
+  /**
+   * False until the first language file is in (at most `TEXTS_WAIT_MS`): the screens stay hidden
+   * under the start-up overlay meanwhile, so none shows its text keys and then moves as its
+   * texts arrive.
+   */
+  textsIn = false;
+
   constructor() {
     if (typeof document !== 'undefined') this.destroyRef.onDestroy(watchOverlayClosings(document));
+    const waited = new Promise<void>((resolve) => setTimeout(resolve, TEXTS_WAIT_MS));
+    void Promise.race([this.languageSrv.firstTexts, waited]).then(() => (this.textsIn = true));
     this.initializeApp();
   }
 
@@ -50,7 +63,8 @@ export class AppComponent {
         if (online) void this.toastSrv.presentNetworkOnlineToast();
         else void this.toastSrv.presentNetworkOfflineToast();
       });
-      this.loadMapScript();
+      // The map script is large and no first screen needs it.
+      void afterFirstScreen().then(() => this.loadMapScript());
       void this.themeSrv.setAppTheme();
     });
   }

@@ -1,6 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
-import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+// The kit's files themselves, not its index module (which reaches the forms library too).
+import { AngularDelegate } from 'ionic-common/providers/angular-delegate';
+import { ConfigToken } from 'ionic-common/providers/config';
 import { initialize } from '@ionic/core/components';
 import type { IonicConfig } from '@ionic/core/components';
 
@@ -8,7 +10,8 @@ import type { IonicConfig } from '@ionic/core/components';
  * The interface kit's app-wide set-up (configuration, custom elements, component delegate),
  * as `provideIonicAngular` does it but without the modal and popover controllers: providing
  * those at the root would put both components in the first bundle. They come with the screens
- * that open them instead (`OverlayControllersModule`).
+ * that open them instead (`OverlayControllersModule`). Route parameters are not bound to screen
+ * inputs: the screens read their route and navigation state themselves.
  */
 export function provideIonicKit(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -17,7 +20,6 @@ export function provideIonicKit(config: IonicConfig = {}): EnvironmentProviders 
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
       initialize(config);
     }),
-    provideComponentInputBinding(),
     AngularDelegate,
   ]);
 }

@@ -110,6 +110,9 @@ export class DeviceFactsService {
 
   private async readLanguage(): Promise<string> {
     if (typeof this.overrides.language === 'string') return this.overrides.language;
+    // In a browser the device plugin answers with the browser's language; reading it here spares
+    // the first screen the plugin's code, which would load before the language file could.
+    if (!this.isNative() && typeof navigator !== 'undefined') return navigator.language ?? '';
     try {
       return (await Device.getLanguageTag()).value ?? '';
     } catch {

@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, Observable, filter, firstValueFrom, from, map, switchMap, take } from 'rxjs';
 
+import { afterFirstScreen } from '../core/idle';
 import { LoginMember, LoginReply } from '../models/login';
 import { STORED_PROFILE_FIELDS } from '../models/profile';
 import { StorageService } from './storage.service';
@@ -74,7 +75,7 @@ export class AuthService {
   constructor() {
     // A store that cannot be opened leaves the state unknown: the guards keep waiting.
     void this.startApp().catch(() => console.warn('The device store could not be opened'));
-    void this.loadApi().catch(() => undefined);
+    void afterFirstScreen().then(() => this.loadApi().catch(() => undefined));
   }
 
   /** Opens the store and reads the stored token. */

@@ -1,13 +1,14 @@
 import { Injectable } from '@angular/core';
 
 import { environment } from '../../environments/environment';
+import { LOCALE_EN, LOCALE_RO } from '../core/date-locale';
 
 /** App-wide constants: version, date locales, zone offset and month names. */
 @Injectable({ providedIn: 'root' })
 export class GlobalService {
   readonly appVersion: string = environment.appVersion;
-  readonly localeRoLang = 'ro-RO';
-  readonly localeEnLang = 'en-US';
+  readonly localeRoLang = LOCALE_RO;
+  readonly localeEnLang = LOCALE_EN;
   /** Every date is shown in this zone offset, whatever the device's zone. */
   readonly localeTimeZone = '+0300';
   readonly monthsRo: readonly string[] = [

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { NEVER, of } from 'rxjs';
+import { NEVER, Subject, of } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { DeviceFactsService } from '../platform/device-facts';
@@ -67,6 +67,30 @@ describe('LanguageService', () => {
       expect([...new Set(used)]).toEqual(c.files);
     });
   }
+
+  it('tells when the start-up language has its texts: after its own file, also when that file fails', async () => {
+    const translate = TestBed.inject(TranslateService) as unknown as { use: (l: string) => unknown };
+    const files = new Map<string, Subject<object>>();
+    translate.use = (l: string) => {
+      used.push(l);
+      if (!files.has(l)) files.set(l, new Subject<object>());
+      return files.get(l)!;
+    };
+    let shown = false;
+    void srv.firstTexts.then(() => (shown = true));
+    deviceTag = 'en-US';
+    stored['lang'] = 'ro';
+    const started = srv.setInitialAppLanguage();
+    await new Promise((r) => setTimeout(r, 0));
+    files.get('en')!.next({});
+    await new Promise((r) => setTimeout(r, 0));
+    // The device's language is in, but the stored choice is Romanian: its keys would still show.
+    expect(shown).toBe(false);
+    files.get('ro')!.error(new Error('offline'));
+    await started;
+    await srv.firstTexts;
+    expect(shown).toBe(true);
+  });
 
   it('a switch counts at once, while the new language file is still on its way or never comes', () => {
     // The store keeps its old fallback until the file arrives.

@@ -39,6 +39,13 @@ export class LanguageService {
   /** The language in force; "" until the first one is applied. */
   selected: AppLanguage | '' = '';
 
+  private textsIn!: () => void;
+  /**
+   * Resolves once the language chosen at start-up has its texts (or its file could not be had):
+   * until then a screen would show its text keys.
+   */
+  readonly firstTexts = new Promise<void>((resolve) => (this.textsIn = resolve));
+
   constructor() {
     // Browser tests show a screen in the other language for its screenshots, without storing it.
     const zone = inject(NgZone);
@@ -53,13 +60,19 @@ export class LanguageService {
 
   /** Stored choice, else the device language when "ro" or "en", else "en"; the result is stored. */
   async setInitialAppLanguage(): Promise<void> {
-    const choice = deviceChoice(await this.device.getLanguageTag());
-    this.apply(choice);
-    const stored = await this.storage.get<string>(LNG_KEY).catch(() => null);
-    this.setLanguage(isAppLanguage(stored) ? stored : choice);
+    try {
+      const choice = deviceChoice(await this.device.getLanguageTag());
+      void this.apply(choice);
+      const stored = await this.storage.get<string>(LNG_KEY).catch(() => null);
+      const lng = isAppLanguage(stored) ? stored : choice;
+      const shown = this.apply(lng);
+      void this.storage.set(LNG_KEY, lng).catch(() => undefined);
+      await shown;
+    } finally {
+      this.textsIn();
+    }
   }
 
-  /** Makes `lng` the current and fallback language (fetching its file once) and stores it. */
   setLanguage(lng: AppLanguage): void {
     this.apply(lng);
     void this.storage.set(LNG_KEY, lng).catch(() => undefined);
@@ -83,9 +96,12 @@ export class LanguageService {
     ];
   }
 
-  private apply(lng: AppLanguage): void {
+  /** Makes `lng` the language; resolves when its file is in (or could not be had). */
+  private apply(lng: AppLanguage): Promise<void> {
     this.selected = lng;
     this.translate.setFallbackLang(lng).subscribe({ error: () => undefined });
-    this.translate.use(lng).subscribe({ error: () => undefined });
+    return new Promise<void>((resolve) =>
+      this.translate.use(lng).subscribe({ next: () => resolve(), error: () => resolve(), complete: () => resolve() }),
+    );
   }
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { LoadingKit } from '../core/loading-kit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { LoaderService } from './loader.service';
@@ -45,7 +45,7 @@ describe('LoaderService', () => {
 
   beforeEach(() => {
     fake = fakeController();
-    TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: fake.ctrl }] });
+    TestBed.configureTestingModule({ providers: [{ provide: LoadingKit, useValue: fake.ctrl }] });
     srv = TestBed.inject(LoaderService);
   });
   afterEach(() => vi.useRealTimers());

@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { LoadingKit } from '../core/loading-kit';
 
 /** Second closing of the top-most overlay after each hide. */
 const SECOND_CLOSE_MS = 2000;
@@ -19,7 +19,7 @@ interface Entry {
 @Injectable({ providedIn: 'root' })
 export class LoaderService {
   private readonly injector = inject(Injector);
-  private ctrlP: Promise<LoadingController> | null = null;
+  private ctrlP: Promise<LoadingKit> | null = null;
 
   /** Shared by every caller; set by `showLoader`, cleared by `hideLoader`. */
   isLoading = false;
@@ -57,9 +57,9 @@ export class LoaderService {
     }, SECOND_CLOSE_MS);
   }
 
-  private controller(): Promise<LoadingController> {
-    this.ctrlP ??= import('@ionic/angular/loading-controller').then(
-      (m) => this.injector.get(m.LoadingController),
+  private controller(): Promise<LoadingKit> {
+    this.ctrlP ??= import('../core/loading-kit').then(
+      (m) => this.injector.get(m.LoadingKit),
       (e: unknown) => {
         this.ctrlP = null;
         throw e;

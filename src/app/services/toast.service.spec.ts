@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { ToastKit } from '../core/toast-kit';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -59,7 +59,7 @@ describe('ToastService', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        { provide: ToastController, useValue: ctrl },
+        { provide: ToastKit, useValue: ctrl },
         { provide: Router, useValue: router },
         { provide: AuthService, useValue: auth },
         { provide: TranslateService, useValue: { instant: (k: string) => `[${k}]` } },

@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import type { ToastController } from '@ionic/angular/toast-controller';
+import type { ToastKit } from '../core/toast-kit';
 import { TranslateService } from '@ngx-translate/core';
 
 import { AuthService } from './auth.service';
@@ -17,7 +17,7 @@ const BLOCK_CLASS = 'disable-click';
 @Injectable({ providedIn: 'root' })
 export class ToastService {
   private readonly injector = inject(Injector);
-  private ctrlP: Promise<ToastController> | null = null;
+  private ctrlP: Promise<ToastKit> | null = null;
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
 
@@ -93,9 +93,9 @@ export class ToastService {
     return this.injector.get(AuthService).isAuthenticated.value === true;
   }
 
-  private controller(): Promise<ToastController> {
-    this.ctrlP ??= import('@ionic/angular/toast-controller').then(
-      (m) => this.injector.get(m.ToastController),
+  private controller(): Promise<ToastKit> {
+    this.ctrlP ??= import('../core/toast-kit').then(
+      (m) => this.injector.get(m.ToastKit),
       (e: unknown) => {
         this.ctrlP = null;
         throw e;

@@ -38,6 +38,7 @@ import {
   startDateBounds,
   utcToday,
 } from './purchase-payment.logic';
+import { dateLocale } from '../../core/date-locale';
 
 /** The return screen of the payment window. */
 export const MEMBERSHIPS_RETURN = '/members/user/memberships';
@@ -327,7 +328,7 @@ export class BuyMembershipsPaymentPage implements OnInit, OnDestroy {
   }
 
   get dateLocale(): string {
-    return this.languageSrv.getDefaultLang() === 'ro' ? 'ro-RO' : 'en-US';
+    return dateLocale(this.languageSrv.getDefaultLang());
   }
 
   /** A choice in the corporate select. */

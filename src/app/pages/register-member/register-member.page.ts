@@ -12,6 +12,7 @@ import { ApiService } from '../../services/api.service';
 import { AuthService } from '../../services/auth.service';
 import { NavigationService } from '../../services/navigation.service';
 import { headerPicture, isClubRecord } from '../register-clubs/club-picker';
+import { dateLocale } from '../../core/date-locale';
 
 /** The message flags of the screen; at most one is set per reply. */
 export type RegisterErrorFlag =
@@ -122,7 +123,7 @@ export class RegisterMemberPage implements OnInit, OnDestroy {
   get birthDateShown(): string {
     const day = birthDateOf(this.member.controls.birth_date.value);
     if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return '';
-    const locale = this.translate.getCurrentLang() === 'ro' ? 'ro-RO' : 'en-US';
+    const locale = dateLocale(this.translate.getCurrentLang());
     try {
       return formatDate(day, 'dd MMM yyyy', locale);
     } catch {
@@ -131,7 +132,7 @@ export class RegisterMemberPage implements OnInit, OnDestroy {
   }
 
   get datetimeLocale(): string {
-    return this.translate.getCurrentLang() === 'ro' ? 'ro-RO' : 'en-US';
+    return dateLocale(this.translate.getCurrentLang());
   }
 
   private resetErrors(): void {

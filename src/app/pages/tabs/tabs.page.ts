@@ -1,6 +1,7 @@
-import { Component, inject } from '@angular/core';
+import { AfterViewInit, Component, ViewChild, inject } from '@angular/core';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 
+import { RootOutletComponent } from '../../core/root-outlet.component';
 import { TAB_BAR_ID } from '../../core/tabs.service';
 import { StorageService } from '../../services/storage.service';
 
@@ -33,6 +34,16 @@ export interface TabsContainer {
   getSelected?(): string | undefined;
 }
 
+/** What the frame needs of a tab stack to hang it below the root stack. */
+export interface NestedStack {
+  parentOutlet?: unknown;
+}
+
+/** Sets the root stack as a tab stack's parent, unless the stack already has one. */
+export function linkToRootStack(stack: NestedStack | null | undefined, root: unknown): void {
+  if (stack && root && !stack.parentOutlet) stack.parentOutlet = root;
+}
+
 /**
  * The frame of the member area: the tab bar and one screen stack per tab. Remembers the
  * last tab and, each time the frame is entered again, tells the active tab's screen.
@@ -43,14 +54,25 @@ export interface TabsContainer {
   styleUrls: ['./tabs.page.scss'],
   standalone: false,
 })
-export class TabsPage {
+export class TabsPage implements AfterViewInit {
   private readonly storage = inject(StorageService);
+  private readonly rootOutlet = inject(RootOutletComponent, { optional: true });
+
+  @ViewChild(IonTabs) private ionTabs?: IonTabs;
 
   readonly tabBarId = TAB_BAR_ID;
   readonly buttons = TAB_BUTTONS;
 
   /** The screen that became active at the latest tab change; unset until the first one. */
   activeTab: HTMLElement | null = null;
+
+  /**
+   * The tab stacks hang below the app's root stack: going back (the device's back button)
+   * from a tab's first screen goes on in the root stack, as between nested stacks of the kit.
+   */
+  ngAfterViewInit(): void {
+    linkToRootStack(this.ionTabs?.outlet, this.rootOutlet);
+  }
 
   /** Each tab change: keep the entering screen and store the tab's name. */
   tabChange(tabs: IonTabs | TabsContainer): void {

@@ -18,6 +18,7 @@ import {
   pickedDate,
   pickedHour,
 } from './gym-booking';
+import { dateLocale } from '../../../core/date-locale';
 
 /** The member's gym bookings, and the club, date and hour whose time slots the member asks for. */
 @Component({
@@ -54,7 +55,7 @@ export class BookGymCheckPage {
   }
 
   get locale(): string {
-    return this.translate.getCurrentLang() === 'ro' ? 'ro-RO' : 'en-US';
+    return dateLocale(this.translate.getCurrentLang());
   }
 
   /** The picked date as "DD MMM YYYY" in the interface language. */

@@ -13,6 +13,7 @@ import { GlobalService } from '../../../services/global.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
 import { navExtras, rec, shown } from '../pt.logic';
+import { dateLocale } from '../../../core/date-locale';
 
 /** Where the member's clip cards are listed: every payment window returns there. */
 export const CLIPCARDS_ROUTE = '/members/user/clipcards';
@@ -122,7 +123,7 @@ export class BuyClipcardPayPage implements OnInit, OnDestroy {
   }
 
   get dateLocale(): string {
-    return this.translate.getCurrentLang() === 'ro' ? 'ro-RO' : 'en-US';
+    return dateLocale(this.translate.getCurrentLang());
   }
 
   get trainerName(): string {

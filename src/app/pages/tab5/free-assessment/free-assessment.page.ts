@@ -9,6 +9,7 @@ import { NavigationService } from '../../../services/navigation.service';
 import { StorageService } from '../../../services/storage.service';
 import { navExtras, rec, safePicture, shown } from '../pt.logic';
 import { type FaQuestion, choiceKey, faDate, sameCode } from './free-assessment.logic';
+import { dateLocale } from '../../../core/date-locale';
 
 /** Step 1 of the free assessment: the offer, or the summary of a request already made. */
 @Component({
@@ -105,7 +106,7 @@ export class FreeAssessmentPage implements OnInit, OnDestroy {
   }
 
   get locale(): string {
-    return this.translate.getCurrentLang() === 'ro' ? 'ro-RO' : 'en-US';
+    return dateLocale(this.translate.getCurrentLang());
   }
 
   date(key: string, format: 'fullDate' | 'longDate'): string {

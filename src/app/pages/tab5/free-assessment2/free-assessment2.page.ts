@@ -17,6 +17,7 @@ import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
 import { navExtras, rec } from '../pt.logic';
 import { FA_CHOICES, type FaQuestion } from '../free-assessment/free-assessment.logic';
+import { dateLocale } from '../../../core/date-locale';
 
 /** The questionnaire's form. */
 export interface FaForm {
@@ -176,7 +177,7 @@ export class FreeAssessment2Page implements OnInit, OnDestroy {
   }
 
   get locale(): string {
-    return this.translate.getCurrentLang() === 'ro' ? 'ro-RO' : 'en-US';
+    return dateLocale(this.translate.getCurrentLang());
   }
 
   /** The birth date as "DD MMM YYYY". */

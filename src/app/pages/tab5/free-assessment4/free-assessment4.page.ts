@@ -15,6 +15,7 @@ import {
 import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
 import { navExtras, rec } from '../pt.logic';
+import { dateLocale } from '../../../core/date-locale';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -78,7 +79,7 @@ export class FreeAssessment4Page implements OnInit, OnDestroy {
   }
 
   get locale(): string {
-    return this.translate.getCurrentLang() === 'ro' ? 'ro-RO' : 'en-US';
+    return dateLocale(this.translate.getCurrentLang());
   }
 
   get dateText(): string {

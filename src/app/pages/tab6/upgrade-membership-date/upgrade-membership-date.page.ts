@@ -9,6 +9,7 @@ import { LanguageService } from '../../../services/language.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { currentExtras } from '../../buy-memberships/purchase-flow';
 import { UPGRADE_FALLBACK, substractDays, upgradeBounds, upgradeDateErrors } from '../upgrade-flow';
+import { dateLocale } from '../../../core/date-locale';
 
 /** The day from which the new membership starts, and the request for the upgrade offers. */
 @Component({
@@ -82,7 +83,7 @@ export class UpgradeMembershipDatePage implements OnInit, OnDestroy {
   }
 
   get dateLocale(): string {
-    return this.languageSrv.getDefaultLang() === 'ro' ? 'ro-RO' : 'en-US';
+    return dateLocale(this.languageSrv.getDefaultLang());
   }
 
   async upgradeMembershipChoose(): Promise<void> {
