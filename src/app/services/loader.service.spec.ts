@@ -35,13 +35,18 @@ function fakeController() {
       return true;
     }),
   };
-  return { ctrl, open, showPending: () => pending.splice(0).forEach((f) => f()) };
+  return {
+    ctrl,
+    open,
+    /** Overlays asked to show and not shown yet. */
+    waiting: () => pending.length,
+    showPending: () => pending.splice(0).forEach((f) => f()),
+  };
 }
 
 describe('LoaderService', () => {
   let fake: ReturnType<typeof fakeController>;
   let srv: LoaderService;
-  const tick = () => new Promise((r) => setTimeout(r, 0));
 
   beforeEach(() => {
     fake = fakeController();
@@ -52,7 +57,8 @@ describe('LoaderService', () => {
 
   it('an overlay whose request ended before it showed closes the moment it shows', async () => {
     const shown = srv.showLoader();
-    await tick();
+    // The overlay part loads on first use: wait until the overlay has been asked to show.
+    await vi.waitFor(() => expect(fake.waiting()).toBe(1));
     srv.hideLoader();
     expect(srv.isLoading).toBe(false);
     fake.showPending();
