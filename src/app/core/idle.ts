@@ -34,7 +34,7 @@ export function screenShown(root: EventTarget, timeoutMs: number): Promise<void>
   });
 }
 
-let firstScreen: Promise<void> | null = null;
+let firstScreen: { doc: Document | null; shown: Promise<void> } | null = null;
 
 /**
  * Resolves at the first quiet moment after the app's first screen has been shown, so that work
@@ -43,8 +43,11 @@ let firstScreen: Promise<void> | null = null;
  * (a start-up error), it resolves anyway.
  */
 export function afterFirstScreen(timeoutMs = 5000): Promise<void> {
-  firstScreen ??= (typeof document === 'undefined' ? Promise.resolve() : screenShown(document, timeoutMs)).then(() =>
-    whenIdle(),
-  );
-  return firstScreen;
+  const doc = typeof document === 'undefined' ? null : document;
+  // Kept per document: a test environment may give each test file a document of its own.
+  if (!firstScreen || firstScreen.doc !== doc) {
+    const shown = doc ? screenShown(doc, timeoutMs) : Promise.resolve();
+    firstScreen = { doc, shown: shown.then(() => whenIdle()) };
+  }
+  return firstScreen.shown;
 }
