@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppComponent } from './app.component';
 import { SCREEN_SHOWN_EVENT } from './core/idle';
@@ -75,6 +75,16 @@ describe('AppComponent start-up', () => {
     textsIn();
     await new Promise((r) => setTimeout(r, 0));
     expect(fixture.componentInstance.textsIn).toBe(true);
+  });
+
+  it('shows the screens after 3000 ms when the language file never comes', async () => {
+    vi.useFakeTimers();
+    const fixture = TestBed.createComponent(AppComponent);
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(fixture.componentInstance.textsIn).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fixture.componentInstance.textsIn).toBe(true);
+    vi.useRealTimers();
   });
 
   it('shows a toast for each change of the online state, none for the state at launch', async () => {

@@ -46,8 +46,13 @@ export class AppComponent {
 
   constructor() {
     if (typeof document !== 'undefined') this.destroyRef.onDestroy(watchOverlayClosings(document));
-    const waited = new Promise<void>((resolve) => setTimeout(resolve, TEXTS_WAIT_MS));
-    void Promise.race([this.languageSrv.firstTexts, waited]).then(() => (this.textsIn = true));
+    const reveal = () => {
+      clearTimeout(timer);
+      this.textsIn = true;
+    };
+    const timer = setTimeout(reveal, TEXTS_WAIT_MS);
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
+    void this.languageSrv.firstTexts.then(reveal);
     this.initializeApp();
   }
 
