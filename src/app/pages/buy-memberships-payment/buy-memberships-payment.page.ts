@@ -12,7 +12,6 @@ import { ModalComponent } from '../../components/modal/modal.component';
 import { ClubRecord } from '../../models/club';
 import { BuyerData } from '../../models/nav-state';
 import { MembershipOffer } from '../../models/offer';
-import { parseStoredProfile } from '../../models/profile';
 import { asText } from '../../models/reply';
 import { equalsText, exchangeAmount, isSet, numAbove, numberFormat, numericValue } from '../../services/amounts';
 import { ApiService } from '../../services/api.service';
@@ -34,7 +33,7 @@ import {
   purchaseId,
   purchaseRefusal,
   replyError,
-  rewrittenProfile,
+  rewriteStoredProfile,
   startDateBounds,
   utcToday,
 } from './purchase-payment.logic';
@@ -578,7 +577,7 @@ export class BuyMembershipsPaymentPage implements OnInit, OnDestroy {
       );
       if (profile === null || profile === undefined || this.destroyed) return;
       // The stored profile follows the backend: rewritten only when the update was accepted.
-      if (replyError(profile) === undefined) void this.rewriteStoredProfile(form);
+      if (replyError(profile) === undefined) void rewriteStoredProfile(this.storageSrv, form);
       const companyId = this.membership.invoice_on === '2' ? this.company_invoice.cmpid : '';
       const reply = await firstValueFrom(
         this.apiSrv.buyMembership<Record<string, unknown>>(
@@ -615,11 +614,6 @@ export class BuyMembershipsPaymentPage implements OnInit, OnDestroy {
     }
   }
 
-  private async rewriteStoredProfile(form: { address: string; city: string; email: string; mobile_phone: string }) {
-    const text = await this.storageSrv.get<string>('userProfile').catch(() => null);
-    const stored = parseStoredProfile(text) as Record<string, string | undefined>;
-    await this.storageSrv.set('userProfile', JSON.stringify(rewrittenProfile(stored, form)));
-  }
 
   /** The pro-rata message, the backend amounts escaped around the app's texts. */
   get proRataHtml(): string {

@@ -5,6 +5,7 @@
  */
 import { escapeHtml } from '../../components/alert/alert.component';
 import { MembershipOffer } from '../../models/offer';
+import { parseStoredProfile } from '../../models/profile';
 import { asText, toEntries } from '../../models/reply';
 import { BenefitUnits } from '../../services/api.service';
 import { isSet, numAbove, numberFormat, numericValue } from '../../services/amounts';
@@ -266,4 +267,20 @@ export function rewrittenProfile(
   put('lname', stored['lname']);
   put('mobile_phone', form.mobile_phone);
   return out;
+}
+
+/** What `rewriteStoredProfile` needs of the key-value store. */
+export interface ProfileStore {
+  get<T>(key: string): Promise<T | null>;
+  set(key: string, value: unknown): Promise<unknown>;
+}
+
+/** Writes the stored profile again after the contact update (see `rewrittenProfile`). */
+export async function rewriteStoredProfile(
+  storage: ProfileStore,
+  form: { address: string; city: string; email: string; mobile_phone: string },
+): Promise<void> {
+  const text = await storage.get<string>('userProfile').catch(() => null);
+  const stored = parseStoredProfile(text) as Record<string, string | undefined>;
+  await storage.set('userProfile', JSON.stringify(rewrittenProfile(stored, form)));
 }

@@ -21,7 +21,7 @@ import {
   RefusalFlag,
   pageAddress,
   replyError,
-  rewrittenProfile,
+  rewriteStoredProfile,
   upgradeRefusal,
 } from '../../buy-memberships-payment/purchase-payment.logic';
 import { UPGRADE_FALLBACK, UpgradeOffer, upgradePlanLines } from '../upgrade-flow';
@@ -187,7 +187,7 @@ export class UpgradeMembershipPaymentPage implements OnInit, OnDestroy {
       );
       if (profile === null || profile === undefined || profile === '' || this.destroyed) return;
       // The stored profile follows the backend: rewritten only when the update was accepted.
-      if (replyError(profile) === undefined) void this.rewriteStoredProfile(form);
+      if (replyError(profile) === undefined) void rewriteStoredProfile(this.storageSrv, form);
       const reply = await firstValueFrom(
         this.apiSrv.upgradeMembership<Record<string, unknown>>(
           m.base_clubid,
@@ -216,9 +216,4 @@ export class UpgradeMembershipPaymentPage implements OnInit, OnDestroy {
     }
   }
 
-  private async rewriteStoredProfile(form: { address: string; city: string; email: string; mobile_phone: string }) {
-    const text = await this.storageSrv.get<string>('userProfile').catch(() => null);
-    const stored = parseStoredProfile(text) as Record<string, string | undefined>;
-    await this.storageSrv.set('userProfile', JSON.stringify(rewrittenProfile(stored, form)));
-  }
 }
