@@ -6,22 +6,17 @@
  * checks the first-screen targets.
  *   node bench/lighthouse.mjs <app dist/browser> <shell dist/browser>
  */
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
+import { chromiumPath, median } from './browser-bench.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const RUNS = Number(process.env.LH_RUNS ?? 3);
 const APP_PAGES = ['/start', '/login'];
 
-function chromiumPath() {
-  for (const p of [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'])
-    if (p && existsSync(p)) return p;
-  throw new Error('No Chromium found: set CHROMIUM_PATH');
-}
 
 const METRICS = [
   { key: 'score', label: 'score', fmt: (v) => String(Math.round(v)) },
@@ -31,10 +26,6 @@ const METRICS = [
   { key: 'cumulative-layout-shift', label: 'CLS', fmt: (v) => v.toFixed(3) },
 ];
 
-function median(xs) {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-}
 
 function read(lhr) {
   const out = { score: (lhr.categories.performance.score ?? 0) * 100 };

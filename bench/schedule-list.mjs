@@ -6,26 +6,19 @@
  * the second day → its first row painted), and reads the long tasks of each.
  *   node bench/schedule-list.mjs [dist/browser]
  */
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
+import { WATCH, chromiumPath, median, phonePage, seedSession, utcDay } from './browser-bench.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const SIZES = process.env.LIST_SIZES ? process.env.LIST_SIZES.split(',').map(Number) : [150, 1_000, 5_000];
 const RUNS = Number(process.env.LIST_RUNS ?? 3);
-const BACKEND = 'https://backend.example.invalid/';
 const TARGET_MS = { 150: 100, 5000: 250 };
 const MAX_TASK_MS = 200;
 
-function chromiumPath() {
-  for (const p of [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'])
-    if (p && existsSync(p)) return p;
-  throw new Error('No Chromium found: set CHROMIUM_PATH');
-}
 
-const utcDay = (days) => new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
 const NAMES = [
   'Pilates &amp; Core',
   'BodyPump',
@@ -100,80 +93,13 @@ function scheduleReply(n) {
 
 const CLUBS = { clubs: { 12: { clubid: '12', club_name: 'Vantora Club 12', city: 'Bucuresti' } } };
 
-/** Seeds the app's key-value store (IndexedDB, as the store library keeps it) with a session. */
-async function seedSession(page, origin) {
-  await page.goto(`${origin}/assets/i18n/en.json`);
-  await page.evaluate(
-    (entries) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('_ionicstorage', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('_ionickv', 'readwrite');
-          for (const [k, v] of Object.entries(entries)) tx.objectStore('_ionickv').put(v, k);
-          tx.oncomplete = () => (open.result.close(), resolve());
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    { token: 'bench-token', mbid: '1001', lang: 'en', tab_active: 'activity', club_selected: '12' },
-  );
-}
-
-/** In the page: the time from the last tap to the second frame after `ready()` holds, and the long tasks since the tap. */
-const WATCH = () => {
-  const w = window;
-  w.__bench = { tapAt: 0, tasks: [] };
-  new PerformanceObserver((l) => {
-    for (const e of l.getEntries()) w.__bench.tasks.push({ start: e.startTime, duration: e.duration });
-  }).observe({ type: 'longtask', buffered: true });
-  document.addEventListener('pointerdown', (e) => (w.__bench.tapAt = e.timeStamp), true);
-  w.__benchPainted = (selector, text) =>
-    new Promise((resolve) => {
-      const check = () => {
-        const el = document.querySelector(selector);
-        if (el && (!text || el.textContent.includes(text)))
-          requestAnimationFrame(() => {
-            const painted = performance.now();
-            // Tasks still running right after the paint belong to the same change.
-            setTimeout(() => {
-              const b = w.__bench;
-              const tasks = b.tasks.filter((t) => t.start + t.duration >= b.tapAt);
-              resolve({
-                ms: painted - b.tapAt,
-                maxTask: Math.max(0, ...tasks.map((t) => t.duration)),
-                longTasks: tasks.length,
-              });
-            }, 300);
-          });
-        else requestAnimationFrame(check);
-      };
-      check();
-    });
-};
-
 async function measure(browser, origin, n) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'en-GB',
-    timezoneId: 'Europe/Bucharest',
-  });
-  const page = await context.newPage();
   const reply = JSON.stringify(scheduleReply(n));
-  if (process.env.LIST_DEBUG) page.on('request', (r) => console.log('   req', r.url().slice(-60), Date.now() % 100000));
-  await page.route(`${BACKEND}**`, (route) => {
-    const url = route.request().url();
-    const body = url.includes('get-member-schedule.php')
-      ? reply
-      : url.includes('get-clubs.php')
-        ? JSON.stringify(CLUBS)
-        : '{}';
-    return route.fulfill({ status: 200, contentType: 'application/json', body });
-  });
-  await page.route('https://maps.googleapis.com/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/javascript', body: '' }),
+  const { context, page } = await phonePage(browser, (url) =>
+    url.includes('get-member-schedule.php') ? reply : url.includes('get-clubs.php') ? JSON.stringify(CLUBS) : '{}',
   );
-  await seedSession(page, origin);
+  if (process.env.LIST_DEBUG) page.on('request', (r) => console.log('   req', r.url().slice(-60), Date.now() % 100000));
+  await seedSession(page, origin, { club_selected: '12' });
   await page.addInitScript(WATCH);
   await page.goto(`${origin}/`);
   const entry = page.locator('app-tab3 .t3-menu__item').first();
@@ -194,8 +120,6 @@ async function measure(browser, origin, n) {
   await context.close();
   return { first, daySwitch, rendered };
 }
-
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 export async function scheduleListBench(appDir) {
   const server = await serveStatic(appDir);

@@ -7,48 +7,17 @@
  * of each.
  *   node bench/search-results.mjs [dist/browser]
  */
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
+import { WATCH, chromiumPath, median, phonePage, seedSession, utcDay } from './browser-bench.mjs';
+import { serveStatic } from './static-server.mjs';
+
 const RESULTS = Number(process.env.SEARCH_RESULTS ?? 2_000);
 const RUNS = Number(process.env.SEARCH_RUNS ?? 3);
-const BACKEND = 'https://backend.example.invalid/';
 
-function chromiumPath() {
-  for (const p of [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'])
-    if (p && existsSync(p)) return p;
-  throw new Error('No Chromium found: set CHROMIUM_PATH');
-}
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.woff2': 'font/woff2',
-};
-
-/** The build on loopback, with the single-page fallback to index.html. */
-function serve(dir) {
-  const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0])).replace(/^(\.\.[/\\])+/, '');
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => resolve({ url: `http://127.0.0.1:${server.address().port}`, server })),
-  );
-}
-
-const utcDay = (days) => new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
 const hh = (m) => `${String(Math.floor(m / 60) % 24).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`;
 const NAMES = ['Pilates &amp; Core', 'BodyPump', 'Yoga Flow', 'Spinning', 'Zumba&reg;', 'HIIT Express'];
 const CLUBS = [
@@ -120,84 +89,16 @@ const BOOKINGS = {
   attributes: { difficulty: [], benefits: [], types: [] },
 };
 
-/** Seeds the app's key-value store (IndexedDB, as the store library keeps it) with a session. */
-async function seedSession(page, origin) {
-  await page.goto(`${origin}/assets/i18n/en.json`);
-  await page.evaluate(
-    (entries) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('_ionicstorage', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('_ionickv', 'readwrite');
-          for (const [k, v] of Object.entries(entries)) tx.objectStore('_ionickv').put(v, k);
-          tx.oncomplete = () => (open.result.close(), resolve());
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    { token: 'bench-token', mbid: '1001', lang: 'en', tab_active: 'activity' },
-  );
-}
-
-/** In the page: the time from a mark to the frame after `selector` (with `text`) shows, and the long tasks since. */
-const WATCH = () => {
-  const w = window;
-  w.__bench = { from: 0, tasks: [] };
-  new PerformanceObserver((l) => {
-    for (const e of l.getEntries()) w.__bench.tasks.push({ start: e.startTime, duration: e.duration });
-  }).observe({ type: 'longtask', buffered: true });
-  document.addEventListener('pointerdown', (e) => (w.__bench.from = e.timeStamp), true);
-  w.__benchMark = () => (w.__bench.from = performance.now());
-  w.__benchPainted = (selector, text) =>
-    new Promise((resolve) => {
-      const check = () => {
-        const found = [...document.querySelectorAll(selector)].some((el) => !text || el.textContent.includes(text));
-        if (found)
-          requestAnimationFrame(() => {
-            const painted = performance.now();
-            setTimeout(() => {
-              const b = w.__bench;
-              const tasks = b.tasks.filter((t) => t.start + t.duration >= b.from);
-              resolve({
-                ms: painted - b.from,
-                maxTask: Math.max(0, ...tasks.map((t) => t.duration)),
-                longTasks: tasks.length,
-                rendered: document.querySelectorAll('app-search-results app-class-row').length,
-              });
-            }, 300);
-          });
-        else requestAnimationFrame(check);
-      };
-      check();
-    });
-};
-
 async function measure(browser, origin) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'en-GB',
-    timezoneId: 'Europe/Bucharest',
-  });
-  const page = await context.newPage();
+  const reply = JSON.stringify(searchReply(RESULTS));
+  const { context, page } = await phonePage(browser, (url) =>
+    url.includes('get-member-schedule.php') ? reply : url.includes('member-bookings.php') ? JSON.stringify(BOOKINGS) : '{}',
+  );
   if (process.env.SEARCH_DEBUG) {
     page.on('crash', () => console.log('   page crashed'));
     page.on('console', (m) => console.log('   console', m.type(), m.text().slice(0, 200)));
     page.on('pageerror', (e) => console.log('   pageerror', String(e).slice(0, 300)));
   }
-  const reply = JSON.stringify(searchReply(RESULTS));
-  await page.route(`${BACKEND}**`, (route) => {
-    const url = route.request().url();
-    const body = url.includes('get-member-schedule.php')
-      ? reply
-      : url.includes('member-bookings.php')
-        ? JSON.stringify(BOOKINGS)
-        : '{}';
-    return route.fulfill({ status: 200, contentType: 'application/json', body });
-  });
-  await page.route('https://maps.googleapis.com/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/javascript', body: '' }),
-  );
   await seedSession(page, origin);
   await page.addInitScript(WATCH);
   await page.goto(`${origin}/members/activity`);
@@ -238,17 +139,15 @@ async function measure(browser, origin) {
   return { first, last, again };
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
 export async function searchResultsBench(appDir) {
-  const { url, server } = await serve(appDir);
+  const server = await serveStatic(appDir);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
   const runs = [];
   try {
-    for (let r = 0; r < RUNS; r++) runs.push(await measure(browser, url));
+    for (let r = 0; r < RUNS; r++) runs.push(await measure(browser, server.url));
   } finally {
     await browser.close();
-    server.close();
+    await server.close();
   }
   const row = (label, pick) => {
     const ms = median(runs.map((x) => pick(x).ms));
