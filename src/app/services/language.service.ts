@@ -64,18 +64,22 @@ export class LanguageService {
       const choice = deviceChoice(await this.device.getLanguageTag());
       void this.apply(choice);
       const stored = await this.storage.get<string>(LNG_KEY).catch(() => null);
-      const lng = isAppLanguage(stored) ? stored : choice;
-      const shown = this.apply(lng);
-      void this.storage.set(LNG_KEY, lng).catch(() => undefined);
-      await shown;
+      await this.choose(isAppLanguage(stored) ? stored : choice);
     } finally {
       this.textsIn();
     }
   }
 
+  /** Makes `lng` the current and fallback language (fetching its file once) and stores it. */
   setLanguage(lng: AppLanguage): void {
-    this.apply(lng);
+    void this.choose(lng);
+  }
+
+  /** `setLanguage`, resolving when the language's file is in (or could not be had). */
+  private choose(lng: AppLanguage): Promise<void> {
+    const shown = this.apply(lng);
     void this.storage.set(LNG_KEY, lng).catch(() => undefined);
+    return shown;
   }
 
   /**
