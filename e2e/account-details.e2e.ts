@@ -105,6 +105,8 @@ test.describe('membership details', () => {
 
     await page.goBack();
     const list = new MembershipsScreen(page);
+    // The list empties and loads again on every entry: the card is tapped in the new list.
+    await backend.waitFor('member-memberships.php', 2);
     await list.card('Vantora Unlimited 12 months').click();
     await expect(details.status).toHaveText('UNPAID');
     await details.button('md-cancel-unpaid').click();

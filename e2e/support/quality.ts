@@ -62,8 +62,11 @@ function excepted(rule: string, node: AxeNode): boolean {
 export async function settle(page: Page) {
   await page.waitForFunction(() => {
     if (document.querySelector('.ion-page-invisible')) return false;
+    // Every shadow root, nested ones too (a ripple lives inside a button's own shadow root).
     const roots: Array<Document | ShadowRoot> = [document];
-    document.querySelectorAll('*').forEach((e) => e.shadowRoot && roots.push(e.shadowRoot));
+    for (let i = 0; i < roots.length; i++) {
+      roots[i].querySelectorAll('*').forEach((e) => e.shadowRoot && roots.push(e.shadowRoot));
+    }
     return roots.every((r) =>
       r
         .getAnimations()
@@ -137,7 +140,14 @@ export async function arrive(page: Page, screen: string): Promise<void> {
   try {
     await test.step(`arrive at ${screen}`, async () => {
       await settle(page);
-      const violations = await accessibilityViolations(page);
+      let violations = await accessibilityViolations(page);
+      if (violations.length) {
+        // Something may have begun to move while the check ran (a toast whose time ran out
+        // starts to fade): what a second check after settling again still finds is real.
+        await settle(page);
+        const again = new Set(await accessibilityViolations(page));
+        violations = violations.filter((v) => again.has(v));
+      }
       // Soft: the journey goes on, so one run reports every screen it reaches.
       expect.soft(violations, `accessibility of ${screen}`).toEqual([]);
       await saveShots(page, screen);

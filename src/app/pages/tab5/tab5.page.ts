@@ -116,7 +116,16 @@ export class Tab5Page extends DashboardTabRoot implements AfterViewInit {
   private readonly device = inject(DeviceFactsService);
 
   @ViewChild('slider') slider?: ElementRef<SwiperHost>;
-  @ViewChild('trainerSlider') trainerSlider?: ElementRef<SwiperHost>;
+  /**
+   * The trainer slider shows only while there are trainers; each one that appears is set up as
+   * soon as the view has it (it shows nothing until it is).
+   */
+  @ViewChild('trainerSlider') set trainerSlider(ref: ElementRef<SwiperHost> | undefined) {
+    this.initSlider(ref?.nativeElement, {
+      slidesPerView: 1.5,
+      breakpoints: { 375: { slidesPerView: 2.5 }, 768: { slidesPerView: 3.5 } },
+    });
+  }
 
   bookedPts: PtSlide[] = [];
   /** Unset while the dashboard loads, then whether there are no upcoming sessions. */
@@ -167,13 +176,6 @@ export class Tab5Page extends DashboardTabRoot implements AfterViewInit {
       photo: safePicture(t['profile_photo']),
       trainer: t,
     }));
-    // The trainer slider appears with its first trainers; it is set up once it exists.
-    setTimeout(() =>
-      this.initSlider(this.trainerSlider?.nativeElement, {
-        slidesPerView: 1.5,
-        breakpoints: { 375: { slidesPerView: 2.5 }, 768: { slidesPerView: 3.5 } },
-      }),
-    );
   }
 
   itemTapped(session: Record<string, unknown>): void {
