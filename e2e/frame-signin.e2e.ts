@@ -249,4 +249,39 @@ test.describe('start screen and sign-in', () => {
     await login.joinLink.click();
     await expect(page).toHaveURL(/\/register-cities$/);
   });
+
+  test('the start photo and the sign-in logo show before their screens are in, on the spot the screens draw them', async ({
+    page,
+    backend,
+  }) => {
+    void backend;
+    for (const [path, painted, own] of [
+      ['/start', '.first-paint__start', 'app-start .start-picture'],
+      ['/login', '.first-paint__logo', 'app-login .logo'],
+    ] as const) {
+      // The language file is held back: the screen is laid out but stays hidden meanwhile.
+      let release = () => undefined as void;
+      const held = new Promise<void>((r) => (release = r));
+      await page.route('**/assets/i18n/*.json', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(path);
+      const first = page.locator(`#app-first-paint ${painted}`);
+      await expect(first).toBeVisible();
+      const screenOwn = page.locator(own);
+      await expect(screenOwn).toBeHidden();
+      await expect
+        .poll(async () => {
+          const [a, b] = [await first.boundingBox(), await screenOwn.boundingBox()];
+          return a && b ? [a.x - b.x, a.y - b.y, a.width - b.width, a.height - b.height].map(Math.round) : null;
+        })
+        .toEqual([0, 0, 0, 0]);
+      release();
+      await expect(screenOwn).toBeVisible();
+      // Once the screen is shown it covers the first paint, which then goes.
+      await expect(page.locator('#app-first-paint')).toHaveCount(0);
+      await page.unroute('**/assets/i18n/*.json');
+    }
+  });
 });

@@ -4,6 +4,7 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppComponent } from './app.component';
+import { FIRST_PAINT_ID } from './core/first-paint';
 import { SCREEN_SHOWN_EVENT } from './core/idle';
 import { TabsService } from './core/tabs.service';
 import { DeviceFactsService } from './platform/device-facts';
@@ -62,6 +63,30 @@ describe('AppComponent start-up', () => {
     TestBed.createComponent(AppComponent);
     await new Promise((r) => setTimeout(r, 0));
   };
+
+  // First: an app of an earlier test that showed its screens would drop the first paint itself.
+  it('paints the start picture at once and drops it when the texts are in and a screen was shown', async () => {
+    // The test page's address is "/", the start screen's.
+    document.body.insertAdjacentHTML(
+      'afterbegin',
+      `<div id="${FIRST_PAINT_ID}"></div><template id="${FIRST_PAINT_ID}-start"><div class="first-paint__start"></div></template>`,
+    );
+    try {
+      TestBed.createComponent(AppComponent);
+      expect(document.querySelector(`#${FIRST_PAINT_ID} .first-paint__start`)).not.toBeNull();
+      await new Promise((r) => setTimeout(r, 0));
+      document.body.appendChild(document.createElement('div')).dispatchEvent(new CustomEvent(SCREEN_SHOWN_EVENT));
+      await new Promise((r) => setTimeout(r, 100));
+      // Shown but still hidden for want of texts: the first paint stays.
+      expect(document.getElementById(FIRST_PAINT_ID)).not.toBeNull();
+      textsIn();
+      await new Promise((r) => setTimeout(r, 100));
+      expect(document.getElementById(FIRST_PAINT_ID)).toBeNull();
+    } finally {
+      document.getElementById(FIRST_PAINT_ID)?.remove();
+      document.getElementById(`${FIRST_PAINT_ID}-start`)?.remove();
+    }
+  });
 
   it('runs the steps in order once the platform is ready, the overlay before the language', async () => {
     await start();

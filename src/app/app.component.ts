@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/platform';
 
 import { environment } from '../environments/environment';
+import { dropFirstPaint, paintFirstScreen } from './core/first-paint';
 import { afterFirstScreen } from './core/idle';
 import { watchOverlayClosings } from './core/overlay-aria';
 import { TabsService } from './core/tabs.service';
@@ -45,9 +46,17 @@ export class AppComponent {
   textsIn = false;
 
   constructor() {
-    if (typeof document !== 'undefined') this.destroyRef.onDestroy(watchOverlayClosings(document));
+    const doc = typeof document === 'undefined' ? null : document;
+    if (doc) this.destroyRef.onDestroy(watchOverlayClosings(doc));
+    // The address's first screen for a visitor: its largest element shows at once, under the
+    // start-up overlay (a member with a stored session sees the photo until the last tab shows).
+    const path = doc?.location.pathname;
+    if (path === '/' || path === '/start') paintFirstScreen(doc!, 'start');
+    else if (path === '/login') paintFirstScreen(doc!, 'login');
     const reveal = () => {
       clearTimeout(timer);
+      // The first paint goes once the first screen is shown and visible (it lies on top then).
+      if (!this.textsIn && doc) void afterFirstScreen().then(() => dropFirstPaint(doc));
       this.textsIn = true;
     };
     const timer = setTimeout(reveal, TEXTS_WAIT_MS);

@@ -1,23 +1,25 @@
 import { Injectable } from '@angular/core';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+
+/** The plugin's code loads on first use: only phones use it, and never for the first screen. */
+const plugin = () => import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
 
 /** The platform's secure storage (keychain / keystore), used for secrets on phones only. */
 @Injectable({ providedIn: 'root' })
 export class SecureStoreService {
   async get(key: string): Promise<string | null> {
-    const v = await SecureStorage.getItem(key);
+    const v = await (await plugin()).getItem(key);
     return v ?? null;
   }
 
-  set(key: string, value: string): Promise<void> {
-    return SecureStorage.setItem(key, value);
+  async set(key: string, value: string): Promise<void> {
+    return (await plugin()).setItem(key, value);
   }
 
-  remove(key: string): Promise<void> {
-    return SecureStorage.removeItem(key);
+  async remove(key: string): Promise<void> {
+    return (await plugin()).removeItem(key);
   }
 
-  clear(): Promise<void> {
-    return SecureStorage.clear();
+  async clear(): Promise<void> {
+    return (await plugin()).clear();
   }
 }
