@@ -58,9 +58,13 @@ test.describe('tab frame', () => {
       ['/members/user/profile?from=push', false],
       ['/members/online', true],
     ];
+    const shell = new Shell(page);
     for (const [url, visible] of cases) {
       await page.goto(url);
       await expect(page).toHaveURL(new RegExp(url.replace(/[?]/g, '\\?') + '$'));
+      // The frame is there (a hidden bar is not merely a frame not yet drawn).
+      await shell.overlayGone();
+      await expect(page.locator('app-tabs ion-tabs')).toHaveCount(1);
       if (visible) await expect(frame.bar, url).toBeVisible();
       else await expect(frame.bar, url).toBeHidden();
     }

@@ -44,8 +44,16 @@ class GymCheckScreen {
       modal.locator(`ion-picker-column[aria-label="${column}"] ion-picker-column-option`, {
         hasText: new RegExp(`^${text}$`),
       });
-    await option('Select an hour', hour).click();
-    await option('Select a minute', minute).click();
+    // A wheel may still be turning to its value when tapped: tap until the option is the chosen one.
+    for (const [column, text] of [
+      ['Select an hour', hour],
+      ['Select a minute', minute],
+    ]) {
+      await expect(async () => {
+        await option(column, text).click();
+        await expect(option(column, text)).toHaveClass(/option-active/, { timeout: 1000 });
+      }).toPass();
+    }
     await modal.getByRole('button', { name: 'Ok' }).click();
     await expect(picker).toHaveCount(0);
   }
@@ -80,6 +88,11 @@ test.describe('gym time slots', () => {
     await check.chooseClub('Floreasca');
     const today = new Date();
     await check.chooseDay(today);
+    // Ok on the time the picker shows, no column turned, takes that time.
+    await check.root.locator('.hour-field').click();
+    await page.locator('ion-modal.gym-hour-modal').getByRole('button', { name: 'Ok' }).click();
+    await expect(page.locator('ion-datetime.gym-hour-picker')).toHaveCount(0);
+    await expect(check.root.locator('.hour-field input')).toHaveValue(/^\d{2}:(00|15|30|45)$/);
     await check.chooseHour('18', '00');
     await arrive(page, 'gym-check');
     await check.check.click();

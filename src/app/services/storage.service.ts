@@ -91,12 +91,16 @@ export class StorageService {
     });
   }
 
-  /** The e2e build writes the keys a test seeded, once per browser tab, before anything reads. */
+  /**
+   * The e2e build writes the keys a test seeded, once per browser tab, before anything reads.
+   * The tab counts as seeded only once every key is written: a test that leaves the page while
+   * the keys are being written gets them all at the next load.
+   */
   private async seedForTests(s: Storage): Promise<void> {
     const seed = readE2eOverrides()?.store;
     if (!seed || typeof sessionStorage === 'undefined' || sessionStorage.getItem(E2E_SEEDED)) return;
-    sessionStorage.setItem(E2E_SEEDED, '1');
     for (const [k, v] of Object.entries(seed)) await s.set(k, v);
+    sessionStorage.setItem(E2E_SEEDED, '1');
   }
 
   private enqueue<T>(op: (s: Storage) => Promise<T>): Promise<T> {
