@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/platform';
 
 import { environment } from '../environments/environment';
-import { dropFirstPaint, paintFirstScreen } from './core/first-paint';
+import { dropFirstPaint, firstScreenOf, paintFirstScreen } from './core/first-paint';
 import { afterFirstScreen } from './core/idle';
 import { watchOverlayClosings } from './core/overlay-aria';
 import { TabsService } from './core/tabs.service';
@@ -50,9 +50,8 @@ export class AppComponent {
     if (doc) this.destroyRef.onDestroy(watchOverlayClosings(doc));
     // The address's first screen for a visitor: its largest element shows at once, under the
     // start-up overlay (a member with a stored session sees the photo until the last tab shows).
-    const path = doc?.location.pathname;
-    if (path === '/' || path === '/start') paintFirstScreen(doc!, 'start');
-    else if (path === '/login') paintFirstScreen(doc!, 'login');
+    const screen = doc && firstScreenOf(doc.location.pathname);
+    if (screen) paintFirstScreen(doc, screen);
     const reveal = () => {
       clearTimeout(timer);
       // The first paint goes once the first screen is shown and visible (it lies on top then).

@@ -1,3 +1,5 @@
+import { firstScreenOf } from './core/first-paint';
+
 /**
  * Code the first screen waits for, requested while the app starts instead of after it: the
  * key-value store's library (the load guards read the session from it) and, for an address that
@@ -6,6 +8,9 @@
  */
 export function warmFirstScreen(path: string): void {
   void import('@ionic/storage').catch(() => undefined);
-  if (path === '/' || path === '/start') void import('./pages/start/start.module').catch(() => undefined);
-  else if (path === '/login') void import('./pages/login/login.module').catch(() => undefined);
+  const screen = firstScreenOf(path);
+  if (screen)
+    void (screen === 'start' ? import('./pages/start/start.module') : import('./pages/login/login.module')).catch(
+      () => undefined,
+    );
 }

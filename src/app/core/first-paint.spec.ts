@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { FIRST_PAINT_ID, dropFirstPaint, paintFirstScreen } from './first-paint';
+import { FIRST_PAINT_ID, dropFirstPaint, firstScreenOf, paintFirstScreen } from './first-paint';
 
 /** The host page's place and templates, as index.html has them. */
 function hostPage(): void {
@@ -29,6 +29,16 @@ describe('first paint', () => {
     paintFirstScreen(document, screen === 'start' ? 'login' : 'start');
     expect(place()!.querySelectorAll(painted)).toHaveLength(1);
     expect(place()!.childElementCount).toBe(1);
+  });
+
+  it.each([
+    ['/', 'start'],
+    ['/start', 'start'],
+    ['/login', 'login'],
+    ['/members/dashboard', undefined],
+    ['/start/x', undefined],
+  ])('takes %s to the first screen %s', (path, screen) => {
+    expect(firstScreenOf(path)).toBe(screen);
   });
 
   it('does nothing once the place is gone, or on a page without it', () => {

@@ -4,6 +4,12 @@ export const FIRST_PAINT_ID = 'app-first-paint';
 /** Visitor screens whose largest element is painted before their code and texts are in. */
 export type FirstScreen = 'start' | 'login';
 
+/** The visitor screen an address opens first (the empty path leads to the start screen), if any. */
+export function firstScreenOf(path: string): FirstScreen | undefined {
+  // Every path begins with "/", so no key of an object's prototype can match.
+  return ({ '/': 'start', '/start': 'start', '/login': 'login' } as Record<string, FirstScreen>)[path];
+}
+
 /**
  * Paints the largest element of a visitor's first screen (the start screen's photo, the sign-in
  * logo) into the host page's place for it, from the page's template for that screen, drawn by
