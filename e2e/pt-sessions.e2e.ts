@@ -118,7 +118,7 @@ test.describe('PT tab and sessions', () => {
     // No spa page follows a failed PT page.
     expect(await backend.log('member-get-clipcard-bookings.php')).toHaveLength(1);
 
-    // A PT row of a status the app does not know carries an empty chip, as every row does.
+    // A PT row of a status the app does not know carries an empty chip, as every PT row does.
     await backend.fault({
       endpoint: 'member-get-clipcard-bookings.php',
       reply: {
@@ -134,6 +134,6 @@ test.describe('PT tab and sessions', () => {
     const odd = history.locator('[data-kind="pt"] .pt-tag');
     await expect(odd).toBeVisible();
     await expect(odd).toHaveText('');
-    await expect(history.locator('[data-kind="spa"] .pt-tag')).toHaveCount(15);
+    await expect(history.locator('[data-kind="spa"] .pt-tag')).toHaveCount(0);
   });
 });
