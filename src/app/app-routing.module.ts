@@ -4,6 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { UnguardedPreloading } from './app-preloading';
 import { authGuard } from './guards/auth.guard';
 import { autoLoginGuard } from './guards/auto-login.guard';
+import { loadTabsFrame } from './pages/tabs/tab-modules';
 
 // Top-level routes; the member area's own routes are declared by the tab frame.
 // No catch-all: an address that matches nothing leaves the current screen.
@@ -20,7 +21,7 @@ const routes: Routes = [
   {
     path: 'members',
     canMatch: [authGuard],
-    loadChildren: () => import('./pages/tabs/tabs.module').then((m) => m.TabsPageModule),
+    loadChildren: loadTabsFrame,
   },
   {
     path: 'success',
