@@ -262,12 +262,13 @@ export async function seedStore(page, origin, entries) {
 }
 
 /** Waits until no backend request is in flight and the page has had a quiet moment. */
-export async function settle(page, inFlight, quietMs = 400) {
+export async function settle(page, inFlight, quietMs = 400, idle = true) {
+  const step = Math.min(100, quietMs);
   for (let quiet = 0; quiet < quietMs; ) {
-    await page.waitForTimeout(100);
-    quiet = inFlight.n === 0 ? quiet + 100 : 0;
+    await page.waitForTimeout(step);
+    quiet = inFlight.n === 0 ? quiet + step : 0;
   }
-  await page.evaluate(() => new Promise((r) => requestIdleCallback(() => r(), { timeout: 2000 })));
+  if (idle) await page.evaluate(() => new Promise((r) => requestIdleCallback(() => r(), { timeout: 2000 })));
 }
 
 /** The shell opened: the time its tab bar is painted. */
@@ -355,12 +356,26 @@ const documentNodes = () => {
   return n;
 };
 
+/** The document's node count once it holds still (a ring or a ripple still drawing changes it). */
+async function steadyNodes(page) {
+  let last = await page.evaluate(documentNodes);
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(100);
+    const now = await page.evaluate(documentNodes);
+    if (now === last) return now;
+    last = now;
+  }
+  return last;
+}
+
 /** The walk: every round visits each tab and opens each screen below it and goes back. */
 async function memoryWalk(browser, appUrl, standIn, session) {
   const { context, page, cdp, inFlight } = await benchPage(browser, { standIn, slow: false });
   await cdp.send('HeapProfiler.enable');
   await seedStore(page, appUrl, session.store);
   await page.addInitScript(PAGE_WATCH);
+  // Screens change without the kit's slide-in (its own setting), so that the rounds go by quickly.
+  if (!process.env.MEMBER_ANIMATED) await page.addInitScript(() => (window.Ionic = { config: { animated: false } }));
   await page.goto(`${appUrl}/members/dashboard`);
   await page.evaluate(([s, f]) => window.__memberPainted(s, f), [TAB_CONTENT.dashboard.show, session.fname]);
   await settle(page, inFlight);
@@ -388,30 +403,35 @@ async function memoryWalk(browser, appUrl, standIn, session) {
     for (const tab of RETURNS) {
       await page.locator(`ion-tab-button[data-tab="${tab}"]`).click();
       await shownPage(tabRoot[tab]);
-      await settle(page, inFlight, 200);
+      await settle(page, inFlight, 50, false);
       for (const s of WALK_SCREENS.filter((x) => x.tab === tab)) {
         await page.locator(s.tap).first().click();
         await shownPage(s.page);
-        await settle(page, inFlight, 200);
+        await settle(page, inFlight, 50, false);
         await page.locator(`${s.page} .header-back`).first().click();
         await shownPage(tabRoot[tab]);
         await page.waitForFunction((sel) => !document.querySelector(sel), s.page, { polling: 'raf' });
-        await settle(page, inFlight, 200);
-        // Back on the tab's root: the document holds what it held after the first return here.
-        const nodes = await page.evaluate(documentNodes);
+        await settle(page, inFlight, 50, false);
+        // Back on the tab's root: the document holds what it held there in the first full round
+        // (the round before it creates the tabs one by one).
+        if (r === 0) continue;
+        const nodes = await steadyNodes(page);
         const key = `${tab} ← ${s.page}`;
         if (!levels.has(key)) levels.set(key, nodes);
         const drift = nodes - levels.get(key);
         if (Math.abs(drift) > Math.abs(worstDrift)) (worstDrift = drift), (worstAt = `${key}, round ${r}`);
+        if (process.env.MEMBER_VERBOSE && drift) console.log(`   round ${r}: ${key} ${nodes} nodes (first ${levels.get(key)})`);
       }
     }
   };
+  const t0 = Date.now();
   await round(0);
+  if (process.env.MEMBER_VERBOSE) console.log(`   a round takes ${((Date.now() - t0) / 1000).toFixed(1)} s`);
   const marks = [{ round: 0, ...(await memoryNow(cdp)) }];
   for (let r = 1; r <= ROUNDS; r++) {
     await round(r);
     if (r === Math.floor(ROUNDS / 2) || r === ROUNDS) marks.push({ round: r, ...(await memoryNow(cdp)) });
-    if (process.env.MEMBER_VERBOSE && r % 10 === 0) console.log(`   round ${r}`);
+    if (process.env.MEMBER_VERBOSE) console.log(`   round ${r}: heap ${mb((await memoryNow(cdp)).heap)}`);
   }
   await context.close();
   return { marks, worstDrift, worstAt };

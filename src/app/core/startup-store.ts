@@ -61,7 +61,7 @@ function readKeys(idb: IDBFactory | undefined): Promise<StartupValues> {
     };
     req.onerror = (e) => {
       e.preventDefault();
-      done(created ? new Map() : null);
+      done(created ? nothingStored() : null);
     };
     req.onblocked = () => done(null);
     req.onsuccess = () => {
@@ -71,7 +71,7 @@ function readKeys(idb: IDBFactory | undefined): Promise<StartupValues> {
       try {
         if (!db.objectStoreNames.contains(STORE_TABLE)) {
           db.close();
-          return done(new Map());
+          return done(nothingStored());
         }
         const tx = db.transaction(STORE_TABLE, 'readonly');
         const table = tx.objectStore(STORE_TABLE);
@@ -94,6 +94,11 @@ function readKeys(idb: IDBFactory | undefined): Promise<StartupValues> {
       }
     };
   });
+}
+
+/** The values of an empty store. */
+function nothingStored(): StartupValues {
+  return new Map(STARTUP_KEYS.map((k) => [k, null]));
 }
 
 /** Forgets the read (tests). */
