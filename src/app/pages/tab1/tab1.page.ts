@@ -33,6 +33,7 @@ import { ModalOnboardingComponent } from '../../components/modal-onboarding/moda
 import { ModalComponent } from '../../components/modal/modal.component';
 import { DeviceFactsService } from '../../platform/device-facts';
 
+import { whenIdle } from '../../core/idle';
 import { LatestRequest, PUSH_ANSWER_KEY, deviceTypeFor } from '../../core/tab-root';
 import { AdZone, AdZones } from '../../models/ad';
 import { FreeAssessmentSummary } from '../../models/clipcard';
@@ -159,6 +160,13 @@ export class Tab1Page implements OnInit, OnDestroy {
   benefits_level: string | number | undefined;
   jwt_benefits = '';
 
+  /**
+   * False until the first quiet moment after the screen is created: what lies below the first
+   * screenful (the advert, the news slider, the outside links) is drawn then, so that the tab's
+   * first paint does not wait for it.
+   */
+  belowFold = false;
+
   readonly activityBoxes = ACTIVITY_BOXES;
   /** True while a freeze is being stopped: one tap, one request. */
   unfreezing = false;
@@ -282,6 +290,7 @@ export class Tab1Page implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    void whenIdle().then(() => (this.belowFold = true));
     this.setDeviceOpts();
     void this.platform.ready().then(() => this.checkPushNotification());
   }
