@@ -62,7 +62,6 @@ export class ToastService {
       });
       await this.closeClosable();
       this.toastC = toast;
-      this.block();
       void toast.onDidDismiss().then(() => {
         if (this.toastC === toast) {
           this.toastC = null;
@@ -70,6 +69,8 @@ export class ToastService {
         }
       });
       await toast.present();
+      // The screens take no touches from the moment the toast stands (unless it closed already).
+      if (this.toastC === toast) this.block();
     });
   }
 
