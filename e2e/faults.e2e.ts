@@ -42,7 +42,13 @@ const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ h
 
 /** The signed-in member with the Brașov schedule of tomorrow, at the class of that name. */
 async function classDetails(page: Page, name: string) {
-  await seedStore(page, { token: await memberToken(page), mbid: '10452', lang: 'en', tab_active: 'activity', club_selected: '20' });
+  await seedStore(page, {
+    token: await memberToken(page),
+    mbid: '10452',
+    lang: 'en',
+    tab_active: 'activity',
+    club_selected: '20',
+  });
   await page.goto('/members/activity');
   await new ActivityTab(page).menuEntry('CLASS SCHEDULE').click();
   const schedule = new ScheduleScreen(page);
@@ -67,13 +73,10 @@ async function gymSlots(page: Page, backend: Backend, kind: 'book' | 'cancel') {
   const day = kind === 'book' ? utcDay(0) : utcDay(1);
   const clubid = kind === 'book' ? '12' : '7';
   const hour = kind === 'book' ? '18:00' : '07:00';
-  const res = await page.request.post(
-    `/api/check-gym-booking.php`,
-    {
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8', Auth: `Bearer ${token}` },
-      data: `project=qlx&mbid=10452&langid=2&clubid=${clubid}&booking_date=${day}&booking_hour=${encodeURIComponent(hour)}`,
-    },
-  );
+  const res = await page.request.post(`/api/check-gym-booking.php`, {
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8', Auth: `Bearer ${token}` },
+    data: `project=qlx&mbid=10452&langid=2&clubid=${clubid}&booking_date=${day}&booking_hour=${encodeURIComponent(hour)}`,
+  });
   const reply = (await res.json()) as { slots?: unknown };
   const userBookOpts = {
     mbid: '10452',
@@ -548,7 +551,10 @@ const ACTIONS: PostingAction[] = [
     },
     done: async (page) => {
       await expect(page).toHaveURL(/\/members\/user\/profile$/);
-      await expect(shown(page, 'app-profile .pf-consent').nth(3).locator('ion-icon')).toHaveAttribute('name', 'checkmark-circle');
+      await expect(shown(page, 'app-profile .pf-consent').nth(3).locator('ion-icon')).toHaveAttribute(
+        'name',
+        'checkmark-circle',
+      );
     },
   },
   {
@@ -557,21 +563,33 @@ const ACTIONS: PostingAction[] = [
     open: async (page, backend) => {
       await page.addInitScript(() => {
         const w = window as unknown as { __VANTORA_E2E__?: Record<string, unknown> };
-        w.__VANTORA_E2E__ = { ...(w.__VANTORA_E2E__ ?? {}), device: { platform: 'android', manufacturer: 'Google', osVersion: '14' } };
+        w.__VANTORA_E2E__ = {
+          ...(w.__VANTORA_E2E__ ?? {}),
+          device: { platform: 'android', manufacturer: 'Google', osVersion: '14' },
+        };
       });
       await seedSignedIn(page, backend, { push_answ: 'yes', registrationId: 'tok-123' });
       await page.goto('/members/user/push-notifications');
-      await expect(shown(page, 'app-push-notifications').locator('ion-toggle.pn-toggle')).toHaveAttribute('aria-checked', 'true');
+      await expect(shown(page, 'app-push-notifications').locator('ion-toggle.pn-toggle')).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
     },
     screen: (page) => shown(page, 'app-push-notifications'),
     url: /\/push-notifications$/,
     button: (page) => shown(page, 'app-push-notifications').locator('ion-toggle.pn-toggle'),
     // Nothing was saved: the switch shows the setting as it stands.
     kept: async (page) => {
-      await expect(shown(page, 'app-push-notifications').locator('ion-toggle.pn-toggle')).toHaveAttribute('aria-checked', 'true');
+      await expect(shown(page, 'app-push-notifications').locator('ion-toggle.pn-toggle')).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
     },
     done: async (page) => {
-      await expect(shown(page, 'app-push-notifications').locator('ion-toggle.pn-toggle')).toHaveAttribute('aria-checked', 'false');
+      await expect(shown(page, 'app-push-notifications').locator('ion-toggle.pn-toggle')).toHaveAttribute(
+        'aria-checked',
+        'false',
+      );
     },
   },
   {
@@ -602,7 +620,10 @@ const ACTIONS: PostingAction[] = [
     url: /\/profile-picture-details$/,
     button: (page) => shown(page, 'app-profile-picture-details').locator('ion-button.btn-upload'),
     kept: async (page) => {
-      await expect(shown(page, 'app-profile-picture-details').locator('img.pd-photo')).toHaveAttribute('src', /^data:image\/jpeg/);
+      await expect(shown(page, 'app-profile-picture-details').locator('img.pd-photo')).toHaveAttribute(
+        'src',
+        /^data:image\/jpeg/,
+      );
     },
     done: async (page) => {
       await expect(page).toHaveURL(/\/members\/user$/);

@@ -26,7 +26,17 @@ interface TextScreen {
 
 /** The fields of each reply that hold text a screen shows (not ids, dates, amounts, codes or addresses). */
 const TEXTS: Record<string, string[]> = {
-  'member-get-dashboard-info.php': ['title', 'description', 'club_name', 'short_name', 'club_address', 'membership_name', 'news_title', 'news_content', 'notes'],
+  'member-get-dashboard-info.php': [
+    'title',
+    'description',
+    'club_name',
+    'short_name',
+    'club_address',
+    'membership_name',
+    'news_title',
+    'news_content',
+    'notes',
+  ],
   'member-get-card.php': ['f_name', 'l_name'],
   'member-get-news.php': ['news_title', 'news_content', 'news_title_2', 'news_content_2'],
   'get-clubs.php': ['club_name', 'short_name', 'club_city', 'club_address', 'description', 'name'],
@@ -34,7 +44,15 @@ const TEXTS: Record<string, string[]> = {
   'get-book-gym-spots.php': ['short_name'],
   'get-partner-slots.php': ['network_name', 'clubs', 'name'],
   'get-partner-codes.php': ['code', 'name', 'sent_to'],
-  'get-reward-system-text.php': ['reward_system_title', 'reward_system_text', 'box_1_title', 'box_1_desc', 'box_2_title', 'box_2_desc', 'rules_reward'],
+  'get-reward-system-text.php': [
+    'reward_system_title',
+    'reward_system_text',
+    'box_1_title',
+    'box_1_desc',
+    'box_2_title',
+    'box_2_desc',
+    'rules_reward',
+  ],
   'get-reward-invitations.php': ['friend_email', 'friend_name'],
   'get-covid-agreement.php': ['msg_info', 'title', 'description'],
   'easy-checkin-validate.php': ['title', 'description'],
@@ -44,23 +62,85 @@ const TEXTS: Record<string, string[]> = {
   'get-video-details.php': ['video_title', 'category_name', 'video_description', 'Level', 'Equipment'],
   'member-bookings.php': ['club', 'name', 'room', 'membership_name', 'attribute_name'],
   'member-get-checkins.php': ['club_name'],
-  'get-member-schedule.php': ['club_name', 'name', 'description', 'description_2', 'room', 'trainers', 'group_name', 'club'],
+  'get-member-schedule.php': [
+    'club_name',
+    'name',
+    'description',
+    'description_2',
+    'room',
+    'trainers',
+    'group_name',
+    'club',
+  ],
   'member-penalties.php': ['club', 'name'],
-  'get-dashboard-pt.php': ['session_title', 'trainer', 'club_name', 'staff_name', 'description', 'certifications', 'specialties'],
-  'get-pt-profiles-club.php': ['staff_name', 'description', 'certifications', 'specialties', 'clubs', 'title', 'clipcard', 'campaing'],
+  'get-dashboard-pt.php': [
+    'session_title',
+    'trainer',
+    'club_name',
+    'staff_name',
+    'description',
+    'certifications',
+    'specialties',
+  ],
+  'get-pt-profiles-club.php': [
+    'staff_name',
+    'description',
+    'certifications',
+    'specialties',
+    'clubs',
+    'title',
+    'clipcard',
+    'campaing',
+  ],
   'member-get-upcoming-pt-sessions.php': ['clipcard', 'trainer', 'club_name'],
   'member-get-pt-sesion.php': ['clipcard', 'trainer', 'club_name', 'location_text', 'members', 'info_pt_book'],
   'member-get-clipcard-bookings.php': ['clipcard', 'trainer', 'club_name'],
   'member-profile.php': ['firstName', 'lastName', 'address', 'city', 'country', 'name'],
-  'member-memberships.php': ['membership_name', 'club', 'short_description', 'membership_description', 'campaign_description_1', 'campaign_description_2', 'available', 'name', 'description', 'desc_recurring', 'notes', 'template_title', 'binding_rules', 'f_name', 'l_name', 'paid_f_name', 'paid_l_name', 'title'],
-  'member-unpaid-contracts.php': ['clubs', 'membership_name', 'short_description', 'membership_description', 'network_name'],
+  'member-memberships.php': [
+    'membership_name',
+    'club',
+    'short_description',
+    'membership_description',
+    'campaign_description_1',
+    'campaign_description_2',
+    'available',
+    'name',
+    'description',
+    'desc_recurring',
+    'notes',
+    'template_title',
+    'binding_rules',
+    'f_name',
+    'l_name',
+    'paid_f_name',
+    'paid_l_name',
+    'title',
+  ],
+  'member-unpaid-contracts.php': [
+    'clubs',
+    'membership_name',
+    'short_description',
+    'membership_description',
+    'network_name',
+  ],
   'member-invoices.php': ['name'],
   'member-communication-emails.php': ['subject'],
   'member-clipcards.php': ['trainer_name', 'club_name', 'description', 'clipcard_name', 'name'],
   'member-free-assessment.php': ['title', 'description'],
   'available-upgrade-memberships.php': ['club', 'club_name', 'membership'],
   'get-rules.php': ['rules'],
-  'available-memberships.php': ['membership', 'tagline', 'short_description', 'membership_description', 'club', 'club_name', 'name', 'title', 'campaign_description_1', 'campaign_description_2'],
+  'available-memberships.php': [
+    'membership',
+    'tagline',
+    'short_description',
+    'membership_description',
+    'club',
+    'club_name',
+    'name',
+    'title',
+    'campaign_description_1',
+    'campaign_description_2',
+  ],
 };
 
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
@@ -107,9 +187,24 @@ async function schedule(page: Page) {
 }
 
 const SCREENS: TextScreen[] = [
-  { name: 'dashboard', root: 'app-tab1', texts: { 'member-get-dashboard-info.php': TEXTS['member-get-dashboard-info.php'] }, reach: goto('/members/dashboard') },
-  { name: 'member card', root: 'app-card', texts: { 'member-get-card.php': TEXTS['member-get-card.php'] }, reach: goto('/members/dashboard/card') },
-  { name: 'news', root: 'app-news', texts: { 'member-get-news.php': TEXTS['member-get-news.php'] }, reach: via('/members/dashboard', 'app-tab1 .news-cat-2') },
+  {
+    name: 'dashboard',
+    root: 'app-tab1',
+    texts: { 'member-get-dashboard-info.php': TEXTS['member-get-dashboard-info.php'] },
+    reach: goto('/members/dashboard'),
+  },
+  {
+    name: 'member card',
+    root: 'app-card',
+    texts: { 'member-get-card.php': TEXTS['member-get-card.php'] },
+    reach: goto('/members/dashboard/card'),
+  },
+  {
+    name: 'news',
+    root: 'app-news',
+    texts: { 'member-get-news.php': TEXTS['member-get-news.php'] },
+    reach: via('/members/dashboard', 'app-tab1 .news-cat-2'),
+  },
   {
     name: 'news details',
     root: 'app-news-details',
@@ -119,7 +214,12 @@ const SCREENS: TextScreen[] = [
       await shown(page, 'app-news').locator('.news-item').first().click();
     },
   },
-  { name: 'club directory', root: 'app-clubs', texts: { 'get-clubs.php': TEXTS['get-clubs.php'] }, reach: goto('/members/dashboard/clubs') },
+  {
+    name: 'club directory',
+    root: 'app-clubs',
+    texts: { 'get-clubs.php': TEXTS['get-clubs.php'] },
+    reach: goto('/members/dashboard/clubs'),
+  },
   {
     name: 'club details',
     root: 'app-clubs-details',
@@ -130,9 +230,24 @@ const SCREENS: TextScreen[] = [
       await shown(page, 'app-clubs-cities').locator('ion-item.club').first().click();
     },
   },
-  { name: 'club capacity', root: 'app-clubs-access', texts: { 'clubs-access-status.php': TEXTS['clubs-access-status.php'] }, reach: goto('/members/dashboard/clubs-access') },
-  { name: 'gym bookings', root: 'app-book-gym-check', texts: { 'get-book-gym-spots.php': TEXTS['get-book-gym-spots.php'] }, reach: goto('/members/dashboard/book-gym-check') },
-  { name: 'guest passes', root: 'app-digital-guest-pass', texts: { 'get-partner-slots.php': TEXTS['get-partner-slots.php'] }, reach: goto('/members/dashboard/digital-guest-pass') },
+  {
+    name: 'club capacity',
+    root: 'app-clubs-access',
+    texts: { 'clubs-access-status.php': TEXTS['clubs-access-status.php'] },
+    reach: goto('/members/dashboard/clubs-access'),
+  },
+  {
+    name: 'gym bookings',
+    root: 'app-book-gym-check',
+    texts: { 'get-book-gym-spots.php': TEXTS['get-book-gym-spots.php'] },
+    reach: goto('/members/dashboard/book-gym-check'),
+  },
+  {
+    name: 'guest passes',
+    root: 'app-digital-guest-pass',
+    texts: { 'get-partner-slots.php': TEXTS['get-partner-slots.php'] },
+    reach: goto('/members/dashboard/digital-guest-pass'),
+  },
   {
     name: 'corporate invitations',
     root: 'app-corporate-invitation',
@@ -140,12 +255,42 @@ const SCREENS: TextScreen[] = [
     texts: { 'get-partner-codes.php': TEXTS['get-partner-codes.php'] },
     reach: goto('/members/dashboard/corporate-invitation'),
   },
-  { name: 'refer a friend', root: 'app-rewards', texts: { 'get-reward-system-text.php': TEXTS['get-reward-system-text.php'] }, reach: goto('/members/dashboard/rewards') },
-  { name: 'sent invitations', root: 'app-rewards-sent', texts: { 'get-reward-invitations.php': TEXTS['get-reward-invitations.php'] }, reach: goto('/members/dashboard/rewards-sent') },
-  { name: 'health certificate', root: 'app-covid-cert', texts: { 'get-covid-agreement.php': TEXTS['get-covid-agreement.php'] }, reach: goto('/members/dashboard/covid-cert') },
-  { name: 'easy check-in', root: 'app-easy-checkin', texts: { 'easy-checkin-validate.php': TEXTS['easy-checkin-validate.php'] }, reach: goto('/members/dashboard/easy-checkin') },
-  { name: 'Online tab', root: 'app-tab2', texts: { 'get-dashboard-videos.php': TEXTS['get-dashboard-videos.php'] }, reach: goto('/members/online') },
-  { name: 'video library', root: 'app-video-board', texts: { 'get-video-dashboard.php': TEXTS['get-video-dashboard.php'] }, reach: goto('/members/online/video-board') },
+  {
+    name: 'refer a friend',
+    root: 'app-rewards',
+    texts: { 'get-reward-system-text.php': TEXTS['get-reward-system-text.php'] },
+    reach: goto('/members/dashboard/rewards'),
+  },
+  {
+    name: 'sent invitations',
+    root: 'app-rewards-sent',
+    texts: { 'get-reward-invitations.php': TEXTS['get-reward-invitations.php'] },
+    reach: goto('/members/dashboard/rewards-sent'),
+  },
+  {
+    name: 'health certificate',
+    root: 'app-covid-cert',
+    texts: { 'get-covid-agreement.php': TEXTS['get-covid-agreement.php'] },
+    reach: goto('/members/dashboard/covid-cert'),
+  },
+  {
+    name: 'easy check-in',
+    root: 'app-easy-checkin',
+    texts: { 'easy-checkin-validate.php': TEXTS['easy-checkin-validate.php'] },
+    reach: goto('/members/dashboard/easy-checkin'),
+  },
+  {
+    name: 'Online tab',
+    root: 'app-tab2',
+    texts: { 'get-dashboard-videos.php': TEXTS['get-dashboard-videos.php'] },
+    reach: goto('/members/online'),
+  },
+  {
+    name: 'video library',
+    root: 'app-video-board',
+    texts: { 'get-video-dashboard.php': TEXTS['get-video-dashboard.php'] },
+    reach: goto('/members/online/video-board'),
+  },
   {
     name: 'video category',
     root: 'app-video-category',
@@ -161,9 +306,27 @@ const SCREENS: TextScreen[] = [
       await shown(page, 'app-video-category').locator('app-card-video').first().click();
     },
   },
-  { name: 'Activity tab', root: 'app-tab3', texts: { 'member-bookings.php': TEXTS['member-bookings.php'] }, clock: morningToday, reach: goto('/members/activity') },
-  { name: 'check-ins', root: 'app-checkins-history', texts: { 'member-get-checkins.php': TEXTS['member-get-checkins.php'] }, reach: goto('/members/activity/checkins-history') },
-  { name: 'schedule', root: 'app-schedule', texts: { 'get-member-schedule.php': TEXTS['get-member-schedule.php'] }, clock: morningToday, store: { club_selected: '20' }, reach: schedule },
+  {
+    name: 'Activity tab',
+    root: 'app-tab3',
+    texts: { 'member-bookings.php': TEXTS['member-bookings.php'] },
+    clock: morningToday,
+    reach: goto('/members/activity'),
+  },
+  {
+    name: 'check-ins',
+    root: 'app-checkins-history',
+    texts: { 'member-get-checkins.php': TEXTS['member-get-checkins.php'] },
+    reach: goto('/members/activity/checkins-history'),
+  },
+  {
+    name: 'schedule',
+    root: 'app-schedule',
+    texts: { 'get-member-schedule.php': TEXTS['get-member-schedule.php'] },
+    clock: morningToday,
+    store: { club_selected: '20' },
+    reach: schedule,
+  },
   {
     name: 'class details',
     root: 'app-class-details',
@@ -209,13 +372,21 @@ const SCREENS: TextScreen[] = [
   {
     name: 'penalties',
     root: 'app-bookings-penalties',
-    texts: { 'member-penalties.php': TEXTS['member-penalties.php'], 'member-memberships.php': TEXTS['member-memberships.php'] },
+    texts: {
+      'member-penalties.php': TEXTS['member-penalties.php'],
+      'member-memberships.php': TEXTS['member-memberships.php'],
+    },
     reach: async (page) => {
       await page.goto('/members/activity');
       await new ActivityTab(page).menuEntry('PENALTIES').click();
     },
   },
-  { name: 'PT tab', root: 'app-tab5', texts: { 'get-dashboard-pt.php': TEXTS['get-dashboard-pt.php'] }, reach: goto('/members/pt') },
+  {
+    name: 'PT tab',
+    root: 'app-tab5',
+    texts: { 'get-dashboard-pt.php': TEXTS['get-dashboard-pt.php'] },
+    reach: goto('/members/pt'),
+  },
   {
     name: 'trainers',
     root: 'app-personal-training',
@@ -247,16 +418,42 @@ const SCREENS: TextScreen[] = [
   {
     name: 'PT session',
     root: 'app-pt-session',
-    texts: { 'get-dashboard-pt.php': TEXTS['get-dashboard-pt.php'], 'member-get-pt-sesion.php': TEXTS['member-get-pt-sesion.php'] },
+    texts: {
+      'get-dashboard-pt.php': TEXTS['get-dashboard-pt.php'],
+      'member-get-pt-sesion.php': TEXTS['member-get-pt-sesion.php'],
+    },
     reach: async (page) => {
       await page.goto('/members/pt');
       await ptScreen(page, 'app-tab5').locator('.t5-card--session').first().click();
     },
   },
-  { name: 'PT history', root: 'app-clipcards-bookings', texts: { 'member-get-clipcard-bookings.php': TEXTS['member-get-clipcard-bookings.php'] }, reach: goto('/members/pt/clipcards-bookings') },
-  { name: 'Profile tab', root: 'app-tab6', texts: { 'member-profile.php': TEXTS['member-profile.php'] }, reach: goto('/members/user') },
-  { name: 'profile', root: 'app-profile', texts: { 'member-profile.php': TEXTS['member-profile.php'] }, reach: via('/members/user', 'app-tab6 ion-item.menu-profile') },
-  { name: 'memberships', root: 'app-memberships', texts: { 'member-memberships.php': TEXTS['member-memberships.php'], 'member-unpaid-contracts.php': TEXTS['member-unpaid-contracts.php'] }, reach: goto('/members/user/memberships') },
+  {
+    name: 'PT history',
+    root: 'app-clipcards-bookings',
+    texts: { 'member-get-clipcard-bookings.php': TEXTS['member-get-clipcard-bookings.php'] },
+    reach: goto('/members/pt/clipcards-bookings'),
+  },
+  {
+    name: 'Profile tab',
+    root: 'app-tab6',
+    texts: { 'member-profile.php': TEXTS['member-profile.php'] },
+    reach: goto('/members/user'),
+  },
+  {
+    name: 'profile',
+    root: 'app-profile',
+    texts: { 'member-profile.php': TEXTS['member-profile.php'] },
+    reach: via('/members/user', 'app-tab6 ion-item.menu-profile'),
+  },
+  {
+    name: 'memberships',
+    root: 'app-memberships',
+    texts: {
+      'member-memberships.php': TEXTS['member-memberships.php'],
+      'member-unpaid-contracts.php': TEXTS['member-unpaid-contracts.php'],
+    },
+    reach: goto('/members/user/memberships'),
+  },
   {
     name: 'membership details',
     root: 'app-memberships-details',
@@ -269,9 +466,24 @@ const SCREENS: TextScreen[] = [
       await new MembershipsScreen(page).cards.first().click();
     },
   },
-  { name: 'invoices', root: 'app-invoices', texts: { 'member-invoices.php': TEXTS['member-invoices.php'] }, reach: goto('/members/user/invoices') },
-  { name: 'inbox', root: 'app-inbox', texts: { 'member-communication-emails.php': TEXTS['member-communication-emails.php'] }, reach: goto('/members/user/inbox') },
-  { name: 'clip cards', root: 'app-clipcards', texts: { 'member-clipcards.php': TEXTS['member-clipcards.php'] }, reach: goto('/members/user/clipcards') },
+  {
+    name: 'invoices',
+    root: 'app-invoices',
+    texts: { 'member-invoices.php': TEXTS['member-invoices.php'] },
+    reach: goto('/members/user/invoices'),
+  },
+  {
+    name: 'inbox',
+    root: 'app-inbox',
+    texts: { 'member-communication-emails.php': TEXTS['member-communication-emails.php'] },
+    reach: goto('/members/user/inbox'),
+  },
+  {
+    name: 'clip cards',
+    root: 'app-clipcards',
+    texts: { 'member-clipcards.php': TEXTS['member-clipcards.php'] },
+    reach: goto('/members/user/clipcards'),
+  },
   {
     name: 'clip card details',
     root: 'app-clipcards-details',
@@ -413,7 +625,12 @@ const SCREENS: TextScreen[] = [
       await shown(page, 'app-schedule').locator('app-header .header-btn').click();
     },
   },
-  { name: 'club picker', root: 'app-register-cities', texts: { 'get-clubs.php': TEXTS['get-clubs.php'] }, reach: goto('/register-cities') },
+  {
+    name: 'club picker',
+    root: 'app-register-cities',
+    texts: { 'get-clubs.php': TEXTS['get-clubs.php'] },
+    reach: goto('/register-cities'),
+  },
 ];
 
 test.describe('hostile texts from the backend, screen by screen', () => {
@@ -441,4 +658,3 @@ test.describe('hostile texts from the backend, screen by screen', () => {
     });
   }
 });
-

@@ -179,7 +179,8 @@ export async function hostileFindings(page: Page, screen: string): Promise<strin
       for (const e of all) {
         if (e.hasAttribute('data-hx')) found.push(`an element of the payload: <${e.tagName.toLowerCase()}>`);
         for (const a of e.getAttributeNames())
-          if (a.startsWith('on') && (e.getAttribute(a) ?? '').includes('__hx')) found.push(`a handler of the payload: ${a}`);
+          if (a.startsWith('on') && (e.getAttribute(a) ?? '').includes('__hx'))
+            found.push(`a handler of the payload: ${a}`);
       }
       const width = document.documentElement.clientWidth;
       const scroller = document.scrollingElement!;
@@ -193,7 +194,7 @@ export async function hostileFindings(page: Page, screen: string): Promise<strin
         e.assignedSlot ?? e.parentElement ?? ((e.getRootNode() as ShadowRoot).host || null);
       const chain = (n: Node) => {
         const out: Element[] = [];
-        const first = (n instanceof Text ? n.assignedSlot ?? n.parentElement : n) as Element | null;
+        const first = (n instanceof Text ? (n.assignedSlot ?? n.parentElement) : n) as Element | null;
         for (let x: Element | null = first; x; x = up(x)) out.push(x);
         return out;
       };
@@ -207,15 +208,22 @@ export async function hostileFindings(page: Page, screen: string): Promise<strin
       for (const e of inPage) {
         if (slider(e) && e.tagName !== 'SWIPER-SLIDE') continue;
         const cs = getComputedStyle(e);
-        if (/(auto|scroll)/.test(cs.overflowX) && e.scrollWidth > e.clientWidth + 1 && !e.closest('swiper-container, ion-segment'))
-          found.push(`<${e.tagName.toLowerCase()} class="${e.getAttribute('class') ?? ''}"> scrolls sideways: ${e.scrollWidth} > ${e.clientWidth}`);
+        if (
+          /(auto|scroll)/.test(cs.overflowX) &&
+          e.scrollWidth > e.clientWidth + 1 &&
+          !e.closest('swiper-container, ion-segment')
+        )
+          found.push(
+            `<${e.tagName.toLowerCase()} class="${e.getAttribute('class') ?? ''}"> scrolls sideways: ${e.scrollWidth} > ${e.clientWidth}`,
+          );
       }
       // Every piece of text of the payload stays within the screen (or its slide).
       const walker = (root: Node) => document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
       const texts: Text[] = [];
       for (const r of [page, ...inPage.map((e) => e.shadowRoot).filter((x): x is ShadowRoot => !!x)]) {
         const w = walker(r);
-        for (let n = w.nextNode(); n; n = w.nextNode()) if (new RegExp(mark, 'i').test(n.textContent ?? '')) texts.push(n as Text);
+        for (let n = w.nextNode(); n; n = w.nextNode())
+          if (new RegExp(mark, 'i').test(n.textContent ?? '')) texts.push(n as Text);
       }
       for (const t of texts) {
         const host = t.parentElement;
