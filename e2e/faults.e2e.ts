@@ -4,7 +4,15 @@ import { DetailsScreen, FreezeScreen, MembershipsScreen, answerAlert, utcDay } f
 import { expect, seedStore, test, type Backend } from './support/fixtures';
 import { seedSignedIn } from './support/frame';
 import { memberToken } from './support/push';
-import { BUYER, FLOREASCA, OfferDetailsScreen, OffersScreen, PaymentScreen } from './support/purchase';
+import {
+  BUYER,
+  FLOREASCA,
+  OfferDetailsScreen,
+  OffersScreen,
+  PaymentScreen,
+  pickUpgradeDay,
+  upgradableMembership,
+} from './support/purchase';
 import { pickDay, ptDay, ptScreen } from './support/pt';
 import { FAULTS, doubleTap, successToasts } from './support/reliability';
 import { ActivityTab, ClassDetailsScreen, ScheduleScreen, dayLabel, morningToday } from './support/schedule';
@@ -260,25 +268,9 @@ const ACTIONS: PostingAction[] = [
       await seedSignedIn(page, backend);
       await page.goto('/members/user');
       await expect(page.locator('app-tab6')).toBeVisible();
-      const membership = {
-        mmid: '9001',
-        mbid: '10452',
-        base_clubid: '12',
-        membership_name: 'Off-peak 12 months',
-        date_start: utcDay(-30),
-        date_end: utcDay(300),
-        recurrent: '0',
-      };
-      await openWithState(page, '/members/user/upgrade-membership-date', { membership });
+      await openWithState(page, '/members/user/upgrade-membership-date', { membership: upgradableMembership() });
       const date = shown(page, 'app-upgrade-membership-date');
-      await date.locator('ion-input.start-date').click();
-      const dt = page.locator('ion-modal.upgrade-date-modal ion-datetime');
-      const [y, m, d] = utcDay(0).split('-').map(Number);
-      const day = dt.locator(`button.calendar-day[data-year="${y}"][data-month="${m}"][data-day="${d}"]`);
-      await expect(day).toBeVisible();
-      await day.evaluate((b) => (b as HTMLButtonElement).click());
-      await dt.getByRole('button', { name: /^(Ok|OK)$/ }).click();
-      await expect(dt).toBeHidden();
+      await pickUpgradeDay(page, date, utcDay(0));
       await date.locator('ion-button.btn-choose').click();
       await shown(page, 'app-upgrade-membership-list').locator('ion-card.offer', { hasText: 'Premium' }).click();
       const pay = shown(page, 'app-upgrade-membership-payment');

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { seedSignedIn } from './support/frame';
 import { MembershipsScreen, utcDay } from './support/account';
-import { BUYER, FLOREASCA } from './support/purchase';
+import { BUYER, FLOREASCA, pickUpgradeDay, upgradableMembership } from './support/purchase';
 import { ptScreen } from './support/pt';
 import { HOSTILE_PAYLOADS, MARK, hostileFindings } from './support/reliability';
 import { ActivityTab, ScheduleScreen, dayLabel, morningToday } from './support/schedule';
@@ -143,6 +143,9 @@ const TEXTS: Record<string, string[]> = {
   ],
 };
 
+/** The replies of these endpoints, each with its text fields. */
+const replies = (...endpoints: string[]) => Object.fromEntries(endpoints.map((e) => [e, TEXTS[e]]));
+
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const goto = (url: string) => (page: Page) => page.goto(url).then(() => undefined);
 /** Opens `from`, then taps the element shown first there. */
@@ -157,29 +160,6 @@ const withState = (from: string, url: string, state: Record<string, unknown>) =>
   await openWithState(page, url, state);
 };
 
-/** A current membership that can be upgraded, as the memberships screens hand it on. */
-const UPGRADED = {
-  mmid: '9001',
-  mbid: '10452',
-  base_clubid: '12',
-  membership_name: 'Off-peak 12 months',
-  date_start: utcDay(-30),
-  date_end: utcDay(300),
-  recurrent: '0',
-};
-
-/** Today, in the upgrade's date picker. */
-async function pickUpgradeDay(page: Page) {
-  await shown(page, 'app-upgrade-membership-date').locator('ion-input.start-date').click();
-  const dt = page.locator('ion-modal.upgrade-date-modal ion-datetime');
-  const [y, m, d] = utcDay(0).split('-').map(Number);
-  const day = dt.locator(`button.calendar-day[data-year="${y}"][data-month="${m}"][data-day="${d}"]`);
-  await expect(day).toBeVisible();
-  await day.evaluate((b) => (b as HTMLButtonElement).click());
-  await dt.getByRole('button', { name: /^(Ok|OK)$/ }).click();
-  await expect(dt).toBeHidden();
-}
-
 async function schedule(page: Page) {
   await page.goto('/members/activity');
   await new ActivityTab(page).menuEntry('CLASS SCHEDULE').click();
@@ -190,25 +170,25 @@ const SCREENS: TextScreen[] = [
   {
     name: 'dashboard',
     root: 'app-tab1',
-    texts: { 'member-get-dashboard-info.php': TEXTS['member-get-dashboard-info.php'] },
+    texts: replies('member-get-dashboard-info.php'),
     reach: goto('/members/dashboard'),
   },
   {
     name: 'member card',
     root: 'app-card',
-    texts: { 'member-get-card.php': TEXTS['member-get-card.php'] },
+    texts: replies('member-get-card.php'),
     reach: goto('/members/dashboard/card'),
   },
   {
     name: 'news',
     root: 'app-news',
-    texts: { 'member-get-news.php': TEXTS['member-get-news.php'] },
+    texts: replies('member-get-news.php'),
     reach: via('/members/dashboard', 'app-tab1 .news-cat-2'),
   },
   {
     name: 'news details',
     root: 'app-news-details',
-    texts: { 'member-get-news.php': TEXTS['member-get-news.php'] },
+    texts: replies('member-get-news.php'),
     reach: async (page) => {
       await via('/members/dashboard', 'app-tab1 .news-cat-2')(page);
       await shown(page, 'app-news').locator('.news-item').first().click();
@@ -217,13 +197,13 @@ const SCREENS: TextScreen[] = [
   {
     name: 'club directory',
     root: 'app-clubs',
-    texts: { 'get-clubs.php': TEXTS['get-clubs.php'] },
+    texts: replies('get-clubs.php'),
     reach: goto('/members/dashboard/clubs'),
   },
   {
     name: 'club details',
     root: 'app-clubs-details',
-    texts: { 'get-clubs.php': TEXTS['get-clubs.php'] },
+    texts: replies('get-clubs.php'),
     reach: async (page) => {
       await page.goto('/members/dashboard/clubs');
       await shown(page, 'app-clubs').locator('ion-item.city').first().click();
@@ -233,74 +213,74 @@ const SCREENS: TextScreen[] = [
   {
     name: 'club capacity',
     root: 'app-clubs-access',
-    texts: { 'clubs-access-status.php': TEXTS['clubs-access-status.php'] },
+    texts: replies('clubs-access-status.php'),
     reach: goto('/members/dashboard/clubs-access'),
   },
   {
     name: 'gym bookings',
     root: 'app-book-gym-check',
-    texts: { 'get-book-gym-spots.php': TEXTS['get-book-gym-spots.php'] },
+    texts: replies('get-book-gym-spots.php'),
     reach: goto('/members/dashboard/book-gym-check'),
   },
   {
     name: 'guest passes',
     root: 'app-digital-guest-pass',
-    texts: { 'get-partner-slots.php': TEXTS['get-partner-slots.php'] },
+    texts: replies('get-partner-slots.php'),
     reach: goto('/members/dashboard/digital-guest-pass'),
   },
   {
     name: 'corporate invitations',
     root: 'app-corporate-invitation',
     store: { member_type: '2' },
-    texts: { 'get-partner-codes.php': TEXTS['get-partner-codes.php'] },
+    texts: replies('get-partner-codes.php'),
     reach: goto('/members/dashboard/corporate-invitation'),
   },
   {
     name: 'refer a friend',
     root: 'app-rewards',
-    texts: { 'get-reward-system-text.php': TEXTS['get-reward-system-text.php'] },
+    texts: replies('get-reward-system-text.php'),
     reach: goto('/members/dashboard/rewards'),
   },
   {
     name: 'sent invitations',
     root: 'app-rewards-sent',
-    texts: { 'get-reward-invitations.php': TEXTS['get-reward-invitations.php'] },
+    texts: replies('get-reward-invitations.php'),
     reach: goto('/members/dashboard/rewards-sent'),
   },
   {
     name: 'health certificate',
     root: 'app-covid-cert',
-    texts: { 'get-covid-agreement.php': TEXTS['get-covid-agreement.php'] },
+    texts: replies('get-covid-agreement.php'),
     reach: goto('/members/dashboard/covid-cert'),
   },
   {
     name: 'easy check-in',
     root: 'app-easy-checkin',
-    texts: { 'easy-checkin-validate.php': TEXTS['easy-checkin-validate.php'] },
+    texts: replies('easy-checkin-validate.php'),
     reach: goto('/members/dashboard/easy-checkin'),
   },
   {
     name: 'Online tab',
     root: 'app-tab2',
-    texts: { 'get-dashboard-videos.php': TEXTS['get-dashboard-videos.php'] },
+    texts: replies('get-dashboard-videos.php'),
     reach: goto('/members/online'),
   },
   {
     name: 'video library',
     root: 'app-video-board',
-    texts: { 'get-video-dashboard.php': TEXTS['get-video-dashboard.php'] },
+    texts: replies('get-video-dashboard.php'),
     reach: goto('/members/online/video-board'),
   },
   {
     name: 'video category',
     root: 'app-video-category',
-    texts: { 'get-video-category-detail.php': TEXTS['get-video-category-detail.php'] },
+    texts: replies('get-video-category-detail.php'),
     reach: via('/members/online', 'app-tab2 .t2-categ'),
   },
   {
     name: 'video',
     root: 'app-video-details',
-    texts: { 'get-video-details.php': TEXTS['get-video-details.php'] },
+    texts: replies('get-video-details.php'),
     reach: async (page) => {
       await via('/members/online', 'app-tab2 .t2-categ')(page);
       await shown(page, 'app-video-category').locator('app-card-video').first().click();
@@ -309,20 +289,20 @@ const SCREENS: TextScreen[] = [
   {
     name: 'Activity tab',
     root: 'app-tab3',
-    texts: { 'member-bookings.php': TEXTS['member-bookings.php'] },
+    texts: replies('member-bookings.php'),
     clock: morningToday,
     reach: goto('/members/activity'),
   },
   {
     name: 'check-ins',
     root: 'app-checkins-history',
-    texts: { 'member-get-checkins.php': TEXTS['member-get-checkins.php'] },
+    texts: replies('member-get-checkins.php'),
     reach: goto('/members/activity/checkins-history'),
   },
   {
     name: 'schedule',
     root: 'app-schedule',
-    texts: { 'get-member-schedule.php': TEXTS['get-member-schedule.php'] },
+    texts: replies('get-member-schedule.php'),
     clock: morningToday,
     store: { club_selected: '20' },
     reach: schedule,
@@ -330,7 +310,7 @@ const SCREENS: TextScreen[] = [
   {
     name: 'class details',
     root: 'app-class-details',
-    texts: { 'get-member-schedule.php': TEXTS['get-member-schedule.php'] },
+    texts: replies('get-member-schedule.php'),
     clock: morningToday,
     store: { club_selected: '20' },
     reach: async (page) => {
@@ -341,7 +321,7 @@ const SCREENS: TextScreen[] = [
   {
     name: 'booked classes',
     root: 'app-bookings',
-    texts: { 'member-bookings.php': TEXTS['member-bookings.php'] },
+    texts: replies('member-bookings.php'),
     clock: morningToday,
     reach: async (page) => {
       await page.goto('/members/activity');
@@ -351,7 +331,7 @@ const SCREENS: TextScreen[] = [
   {
     name: 'booking details',
     root: 'app-bookings-details',
-    texts: { 'member-bookings.php': TEXTS['member-bookings.php'] },
+    texts: replies('member-bookings.php'),
     clock: morningToday,
     reach: async (page) => {
       await page.goto('/members/activity');
@@ -362,7 +342,7 @@ const SCREENS: TextScreen[] = [
   {
     name: 'bookings history',
     root: 'app-bookings-past',
-    texts: { 'member-bookings.php': TEXTS['member-bookings.php'] },
+    texts: replies('member-bookings.php'),
     clock: morningToday,
     reach: async (page) => {
       await page.goto('/members/activity');
@@ -372,10 +352,7 @@ const SCREENS: TextScreen[] = [
   {
     name: 'penalties',
     root: 'app-bookings-penalties',
-    texts: {
-      'member-penalties.php': TEXTS['member-penalties.php'],
-      'member-memberships.php': TEXTS['member-memberships.php'],
-    },
+    texts: replies('member-penalties.php', 'member-memberships.php'),
     reach: async (page) => {
       await page.goto('/members/activity');
       await new ActivityTab(page).menuEntry('PENALTIES').click();
@@ -384,13 +361,13 @@ const SCREENS: TextScreen[] = [
   {
     name: 'PT tab',
     root: 'app-tab5',
-    texts: { 'get-dashboard-pt.php': TEXTS['get-dashboard-pt.php'] },
+    texts: replies('get-dashboard-pt.php'),
     reach: goto('/members/pt'),
   },
   {
     name: 'trainers',
     root: 'app-personal-training',
-    texts: { 'get-pt-profiles-club.php': TEXTS['get-pt-profiles-club.php'] },
+    texts: replies('get-pt-profiles-club.php'),
     reach: async (page) => {
       await page.goto('/members/pt');
       await ptScreen(page, 'app-tab5').locator('.t5-menu__item', { hasText: 'OUR TRAINERS' }).click();
@@ -399,7 +376,7 @@ const SCREENS: TextScreen[] = [
   {
     name: 'trainer profile',
     root: 'app-pt-profile',
-    texts: { 'get-pt-profiles-club.php': TEXTS['get-pt-profiles-club.php'] },
+    texts: replies('get-pt-profiles-club.php'),
     reach: async (page) => {
       await page.goto('/members/pt');
       await ptScreen(page, 'app-tab5').locator('.t5-menu__item', { hasText: 'OUR TRAINERS' }).click();
@@ -409,7 +386,7 @@ const SCREENS: TextScreen[] = [
   {
     name: 'booked PT sessions',
     root: 'app-pt-bookings',
-    texts: { 'member-get-upcoming-pt-sessions.php': TEXTS['member-get-upcoming-pt-sessions.php'] },
+    texts: replies('member-get-upcoming-pt-sessions.php'),
     reach: async (page) => {
       await page.goto('/members/pt');
       await ptScreen(page, 'app-tab5').locator('.t5-menu__item', { hasText: 'BOOKED PT SESSIONS' }).click();
@@ -418,10 +395,7 @@ const SCREENS: TextScreen[] = [
   {
     name: 'PT session',
     root: 'app-pt-session',
-    texts: {
-      'get-dashboard-pt.php': TEXTS['get-dashboard-pt.php'],
-      'member-get-pt-sesion.php': TEXTS['member-get-pt-sesion.php'],
-    },
+    texts: replies('get-dashboard-pt.php', 'member-get-pt-sesion.php'),
     reach: async (page) => {
       await page.goto('/members/pt');
       await ptScreen(page, 'app-tab5').locator('.t5-card--session').first().click();
@@ -430,37 +404,31 @@ const SCREENS: TextScreen[] = [
   {
     name: 'PT history',
     root: 'app-clipcards-bookings',
-    texts: { 'member-get-clipcard-bookings.php': TEXTS['member-get-clipcard-bookings.php'] },
+    texts: replies('member-get-clipcard-bookings.php'),
     reach: goto('/members/pt/clipcards-bookings'),
   },
   {
     name: 'Profile tab',
     root: 'app-tab6',
-    texts: { 'member-profile.php': TEXTS['member-profile.php'] },
+    texts: replies('member-profile.php'),
     reach: goto('/members/user'),
   },
   {
     name: 'profile',
     root: 'app-profile',
-    texts: { 'member-profile.php': TEXTS['member-profile.php'] },
+    texts: replies('member-profile.php'),
     reach: via('/members/user', 'app-tab6 ion-item.menu-profile'),
   },
   {
     name: 'memberships',
     root: 'app-memberships',
-    texts: {
-      'member-memberships.php': TEXTS['member-memberships.php'],
-      'member-unpaid-contracts.php': TEXTS['member-unpaid-contracts.php'],
-    },
+    texts: replies('member-memberships.php', 'member-unpaid-contracts.php'),
     reach: goto('/members/user/memberships'),
   },
   {
     name: 'membership details',
     root: 'app-memberships-details',
-    texts: {
-      'member-memberships.php': TEXTS['member-memberships.php'],
-      'member-unpaid-contracts.php': TEXTS['member-unpaid-contracts.php'],
-    },
+    texts: replies('member-memberships.php', 'member-unpaid-contracts.php'),
     reach: async (page) => {
       await page.goto('/members/user/memberships');
       await new MembershipsScreen(page).cards.first().click();
@@ -469,37 +437,37 @@ const SCREENS: TextScreen[] = [
   {
     name: 'invoices',
     root: 'app-invoices',
-    texts: { 'member-invoices.php': TEXTS['member-invoices.php'] },
+    texts: replies('member-invoices.php'),
     reach: goto('/members/user/invoices'),
   },
   {
     name: 'inbox',
     root: 'app-inbox',
-    texts: { 'member-communication-emails.php': TEXTS['member-communication-emails.php'] },
+    texts: replies('member-communication-emails.php'),
     reach: goto('/members/user/inbox'),
   },
   {
     name: 'clip cards',
     root: 'app-clipcards',
-    texts: { 'member-clipcards.php': TEXTS['member-clipcards.php'] },
+    texts: replies('member-clipcards.php'),
     reach: goto('/members/user/clipcards'),
   },
   {
     name: 'clip card details',
     root: 'app-clipcards-details',
-    texts: { 'member-clipcards.php': TEXTS['member-clipcards.php'] },
+    texts: replies('member-clipcards.php'),
     reach: via('/members/user/clipcards', 'app-clipcards app-clipcard'),
   },
   {
     name: 'offers',
     root: 'app-buy-memberships',
-    texts: { 'available-memberships.php': TEXTS['available-memberships.php'] },
+    texts: replies('available-memberships.php'),
     reach: withState('/members/user', '/buy-memberships', { selectedItem: FLOREASCA, member: BUYER }),
   },
   {
     name: 'offer details',
     root: 'app-buy-memberships-config',
-    texts: { 'available-memberships.php': TEXTS['available-memberships.php'] },
+    texts: replies('available-memberships.php'),
     reach: async (page) => {
       await withState('/members/user', '/buy-memberships', { selectedItem: FLOREASCA, member: BUYER })(page);
       await shown(page, 'app-buy-memberships').locator('ion-card.offer').first().click();
@@ -508,19 +476,19 @@ const SCREENS: TextScreen[] = [
   {
     name: 'clubs of a city',
     root: 'app-clubs-cities',
-    texts: { 'get-clubs.php': TEXTS['get-clubs.php'] },
+    texts: replies('get-clubs.php'),
     reach: via('/members/dashboard/clubs', 'app-clubs ion-item.city'),
   },
   {
     name: 'club picker: clubs of a city',
     root: 'app-register-clubs',
-    texts: { 'get-clubs.php': TEXTS['get-clubs.php'] },
+    texts: replies('get-clubs.php'),
     reach: via('/register-cities', 'app-register-cities ion-item.city'),
   },
   {
     name: 'club picker: club details',
     root: 'app-register-clubs-details',
-    texts: { 'get-clubs.php': TEXTS['get-clubs.php'] },
+    texts: replies('get-clubs.php'),
     reach: async (page) => {
       await via('/register-cities', 'app-register-cities ion-item.city')(page);
       await shown(page, 'app-register-clubs').locator('ion-item.club').first().click();
@@ -529,7 +497,7 @@ const SCREENS: TextScreen[] = [
   {
     name: 'search results',
     root: 'app-search-results',
-    texts: { 'get-member-schedule.php': TEXTS['get-member-schedule.php'] },
+    texts: replies('get-member-schedule.php'),
     clock: morningToday,
     reach: async (page) => {
       await page.goto('/members/activity');
@@ -542,7 +510,7 @@ const SCREENS: TextScreen[] = [
   {
     name: 'guest pass details',
     root: 'app-digital-guest-pass-details',
-    texts: { 'get-partner-slots.php': TEXTS['get-partner-slots.php'] },
+    texts: replies('get-partner-slots.php'),
     reach: async (page) => {
       await page.goto('/members/dashboard/digital-guest-pass');
       await shown(page, 'app-digital-guest-pass').locator('.inv-card:not(.inv-card--placeholder)').nth(2).click();
@@ -552,7 +520,7 @@ const SCREENS: TextScreen[] = [
     name: 'corporate invitation details',
     root: 'app-corporate-invitation-details',
     store: { member_type: '2' },
-    texts: { 'get-partner-codes.php': TEXTS['get-partner-codes.php'] },
+    texts: replies('get-partner-codes.php'),
     reach: async (page) => {
       await page.goto('/members/dashboard/corporate-invitation');
       await shown(page, 'app-corporate-invitation').locator('.inv-card:not(.inv-card--placeholder)').nth(3).click();
@@ -561,13 +529,13 @@ const SCREENS: TextScreen[] = [
   {
     name: 'free assessment',
     root: 'app-free-assessment',
-    texts: { 'member-free-assessment.php': TEXTS['member-free-assessment.php'] },
+    texts: replies('member-free-assessment.php'),
     reach: via('/members/dashboard', 'app-tab1 .shortcut.free-assessment'),
   },
   {
     name: 'membership freeze',
     root: 'app-membership-freezes',
-    texts: { 'member-memberships.php': TEXTS['member-memberships.php'] },
+    texts: replies('member-memberships.php'),
     reach: async (page) => {
       await page.goto('/members/user/memberships');
       await new MembershipsScreen(page).cards.nth(3).click();
@@ -577,7 +545,7 @@ const SCREENS: TextScreen[] = [
   {
     name: 'purchase payment',
     root: 'app-buy-memberships-payment',
-    texts: { 'available-memberships.php': TEXTS['available-memberships.php'] },
+    texts: replies('available-memberships.php'),
     reach: async (page) => {
       await withState('/members/user', '/buy-memberships', { selectedItem: FLOREASCA, member: BUYER })(page);
       await shown(page, 'app-buy-memberships').locator('ion-card.offer').first().click();
@@ -587,7 +555,7 @@ const SCREENS: TextScreen[] = [
   {
     name: 'clip card purchase',
     root: 'app-buy-clipcard-pay',
-    texts: { 'get-pt-profiles-club.php': TEXTS['get-pt-profiles-club.php'] },
+    texts: replies('get-pt-profiles-club.php'),
     reach: async (page) => {
       await page.goto('/members/pt');
       await ptScreen(page, 'app-tab5').locator('.t5-menu__item', { hasText: 'OUR TRAINERS' }).click();
@@ -598,20 +566,24 @@ const SCREENS: TextScreen[] = [
   {
     name: 'upgrade offers',
     root: 'app-upgrade-membership-list',
-    texts: { 'available-upgrade-memberships.php': TEXTS['available-upgrade-memberships.php'] },
+    texts: replies('available-upgrade-memberships.php'),
     reach: async (page) => {
-      await withState('/members/user', '/members/user/upgrade-membership-date', { membership: UPGRADED })(page);
-      await pickUpgradeDay(page);
+      await withState('/members/user', '/members/user/upgrade-membership-date', { membership: upgradableMembership() })(
+        page,
+      );
+      await pickUpgradeDay(page, shown(page, 'app-upgrade-membership-date'), utcDay(0));
       await shown(page, 'app-upgrade-membership-date').locator('ion-button.btn-choose').click();
     },
   },
   {
     name: 'upgrade payment',
     root: 'app-upgrade-membership-payment',
-    texts: { 'available-upgrade-memberships.php': TEXTS['available-upgrade-memberships.php'] },
+    texts: replies('available-upgrade-memberships.php'),
     reach: async (page) => {
-      await withState('/members/user', '/members/user/upgrade-membership-date', { membership: UPGRADED })(page);
-      await pickUpgradeDay(page);
+      await withState('/members/user', '/members/user/upgrade-membership-date', { membership: upgradableMembership() })(
+        page,
+      );
+      await pickUpgradeDay(page, shown(page, 'app-upgrade-membership-date'), utcDay(0));
       await shown(page, 'app-upgrade-membership-date').locator('ion-button.btn-choose').click();
       await shown(page, 'app-upgrade-membership-list').locator('ion-card.offer').first().click();
     },
@@ -619,7 +591,7 @@ const SCREENS: TextScreen[] = [
   {
     name: 'rules',
     root: 'ion-modal app-modal',
-    texts: { 'get-rules.php': TEXTS['get-rules.php'] },
+    texts: replies('get-rules.php'),
     reach: async (page) => {
       await withState('/members/activity', '/schedule', { extraData: 'GFSchedulePage' })(page);
       await shown(page, 'app-schedule').locator('app-header .header-btn').click();
@@ -628,7 +600,7 @@ const SCREENS: TextScreen[] = [
   {
     name: 'club picker',
     root: 'app-register-cities',
-    texts: { 'get-clubs.php': TEXTS['get-clubs.php'] },
+    texts: replies('get-clubs.php'),
     reach: goto('/register-cities'),
   },
 ];
