@@ -6,8 +6,4 @@ export const E2E_ROUTES: Routes = [
     path: 'e2e-vlist',
     loadChildren: () => import('./vlist/vlist-test.module').then((m) => m.VlistTestPageModule),
   },
-  {
-    path: 'e2e-vlist-away',
-    loadChildren: () => import('./vlist/vlist-test.module').then((m) => m.VlistAwayPageModule),
-  },
 ];

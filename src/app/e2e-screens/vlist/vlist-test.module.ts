@@ -21,22 +21,11 @@ import { VlistAwayPage, VlistTestPage } from './vlist-test.page';
     IonButtons,
     IonButton,
     IonContent,
-    RouterModule.forChild([{ path: '', component: VlistTestPage }]),
+    RouterModule.forChild([
+      { path: '', component: VlistTestPage },
+      { path: 'away', component: VlistAwayPage },
+    ]),
   ],
-  declarations: [VlistTestPage],
+  declarations: [VlistTestPage, VlistAwayPage],
 })
 export class VlistTestPageModule {}
-
-@NgModule({
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonContent,
-    RouterModule.forChild([{ path: '', component: VlistAwayPage }]),
-  ],
-  declarations: [VlistAwayPage],
-})
-export class VlistAwayPageModule {}

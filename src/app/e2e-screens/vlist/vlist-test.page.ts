@@ -95,7 +95,7 @@ export class VlistTestPage implements OnDestroy {
   }
 
   open(): void {
-    void this.nav.navigateForward('/e2e-vlist-away');
+    void this.nav.navigateForward('/e2e-vlist/away');
   }
 
   private show(rows: TestRow[]): void {
