@@ -22,4 +22,3 @@ export function tabOf(path: string): TabRoute | undefined {
   const tab = m[1] || 'dashboard';
   return Object.prototype.hasOwnProperty.call(TAB_MODULES, tab) ? (tab as TabRoute) : undefined;
 }
-

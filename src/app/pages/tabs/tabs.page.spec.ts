@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { StorageService } from '../../services/storage.service';
-import { TabsContainer, TabsPage, warmTabs } from './tabs.page';
+import { TabsContainer, TabsPage } from './tabs.page';
 
 describe('TabsPage', () => {
   const set = vi.fn(async () => undefined);
@@ -62,21 +62,5 @@ describe('TabsPage', () => {
     page.tabChange(container('challenges', document.createElement('div')));
     await Promise.resolve();
     expect(set).toHaveBeenCalledWith('tab_active', 'challenges');
-  });
-
-  it("loads the tabs' modules one at a time, each after a quiet moment, on past a failure, and no more once the frame is gone", async () => {
-    const seen: string[] = [];
-    let alive = true;
-    const load = (name: string, fail = false) => async () => {
-      seen.push(name);
-      if (name === 'pt') alive = false;
-      if (fail) throw new Error('offline');
-    };
-    await warmTabs(
-      [load('dashboard'), load('activity', true), load('online'), load('pt'), load('user')],
-      async () => void seen.push('quiet'),
-      () => alive,
-    );
-    expect(seen).toEqual(['quiet', 'dashboard', 'quiet', 'activity', 'quiet', 'online', 'quiet', 'pt', 'quiet']);
   });
 });

@@ -1,11 +1,9 @@
-import { AfterViewInit, Component, DestroyRef, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ViewChild, inject } from '@angular/core';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 
-import { afterFirstScreen, whenIdle } from '../../core/idle';
 import { RootOutletComponent } from '../../core/root-outlet.component';
 import { TAB_BAR_ID } from '../../core/tabs.service';
 import { StorageService } from '../../services/storage.service';
-import { TAB_MODULES, TabRoute } from './tab-modules';
 
 /** Store key of the tab shown last. */
 export const TAB_ACTIVE_KEY = 'tab_active';
@@ -25,23 +23,6 @@ export const TAB_BUTTONS: readonly TabButton[] = [
   { tab: 'pt', label: 'TABS.t5_tab_title', icon: 'assets/icon/tab-pt.svg' },
   { tab: 'user', label: 'TABS.t6_tab_title', icon: 'assets/icon/tab-user.svg' },
 ];
-
-/**
- * Runs `loads` (the tabs' module loads) one after the other, each in a quiet moment of its own and
- * only while `alive()`: a first visit of a tab then waits only for its screen to be drawn, not for
- * its code. A load that fails is left to the tab's first visit.
- */
-export async function warmTabs(
-  loads: readonly (() => Promise<unknown>)[],
-  quiet: () => Promise<void>,
-  alive: () => boolean,
-): Promise<void> {
-  for (const load of loads) {
-    await quiet();
-    if (!alive()) return;
-    await load().catch(() => undefined);
-  }
-}
 
 /** What the frame needs of the tab container on a tab change. */
 export interface TabsContainer {
@@ -84,19 +65,6 @@ export class TabsPage implements AfterViewInit {
 
   /** The screen that became active at the latest tab change; unset until the first one. */
   activeTab: HTMLElement | null = null;
-
-  constructor() {
-    // The tabs' code, once the first screen is in: a first visit of a tab then only draws it.
-    let alive = true;
-    inject(DestroyRef).onDestroy(() => (alive = false));
-    void afterFirstScreen().then(() =>
-      warmTabs(
-        this.buttons.map((b) => TAB_MODULES[b.tab as TabRoute]).filter((load) => !!load),
-        () => whenIdle(),
-        () => alive,
-      ),
-    );
-  }
 
   /**
    * The tab stacks hang below the app's root stack: going back (the device's back button)
