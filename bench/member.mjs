@@ -49,10 +49,16 @@ const MEMBER = { email: 'ana.popescu@example.com', password: 'Vantora#2027' };
  */
 const TAB_CONTENT = {
   dashboard: { label: 'Home', show: ['app-tab1 .member-name', 'app-tab1 .dash-title h1'] },
-  activity: { label: 'Activity', show: ['app-tab3 .t3-head__title', 'app-tab3 .t3-slider ion-card', 'app-tab3 .t3-menu__item'] },
+  activity: {
+    label: 'Activity',
+    show: ['app-tab3 .t3-head__title', 'app-tab3 .t3-slider ion-card', 'app-tab3 .t3-menu__item'],
+  },
   pt: { label: 'PT', show: ['app-tab5 .t5-head h1', 'app-tab5 .t5-slider ion-card', 'app-tab5 .t5-menu__item'] },
   user: { label: 'Profile', show: ['app-tab6 .profile-head .member-name', 'app-tab6 .menu-profile'] },
-  online: { label: 'Online', show: ['app-tab2 .t2-head__title', 'app-tab2 .t2-slider ion-card', 'app-tab2 .t2-menu__item'] },
+  online: {
+    label: 'Online',
+    show: ['app-tab2 .t2-head__title', 'app-tab2 .t2-slider ion-card', 'app-tab2 .t2-menu__item'],
+  },
 };
 const FIRST_VISITS = ['activity', 'pt', 'user', 'online'];
 const RETURNS = ['activity', 'pt', 'online', 'dashboard', 'user'];
@@ -172,7 +178,8 @@ export const PAGE_WATCH = () => {
   };
   const shown = (selector, text) =>
     [...document.querySelectorAll(selector)].some(
-      (el) => painted(el) && (!text || el.textContent.includes(text)) && !/\b[A-Z_]+\.[a-z0-9_]+\b/.test(el.textContent),
+      (el) =>
+        painted(el) && (!text || el.textContent.includes(text)) && !/\b[A-Z_]+\.[a-z0-9_]+\b/.test(el.textContent),
     );
   // Checked at the start of each frame; once everything shows, the time is taken in a task posted
   // from that frame, which runs once the frame's own rendering (style, layout, paint) is done.
@@ -264,7 +271,7 @@ export async function seedStore(page, origin, entries) {
 /** Waits until no backend request is in flight and the page has had a quiet moment. */
 export async function settle(page, inFlight, quietMs = 400, idle = true) {
   const step = Math.min(100, quietMs);
-  for (let quiet = 0; quiet < quietMs; ) {
+  for (let quiet = 0; quiet < quietMs;) {
     await page.waitForTimeout(step);
     quiet = inFlight.n === 0 ? quiet + step : 0;
   }
@@ -419,8 +426,9 @@ async function memoryWalk(browser, appUrl, standIn, session) {
         const key = `${tab} ← ${s.page}`;
         if (!levels.has(key)) levels.set(key, nodes);
         const drift = nodes - levels.get(key);
-        if (Math.abs(drift) > Math.abs(worstDrift)) (worstDrift = drift), (worstAt = `${key}, round ${r}`);
-        if (process.env.MEMBER_VERBOSE && drift) console.log(`   round ${r}: ${key} ${nodes} nodes (first ${levels.get(key)})`);
+        if (Math.abs(drift) > Math.abs(worstDrift)) ((worstDrift = drift), (worstAt = `${key}, round ${r}`));
+        if (process.env.MEMBER_VERBOSE && drift)
+          console.log(`   round ${r}: ${key} ${nodes} nodes (first ${levels.get(key)})`);
       }
     }
   };
@@ -477,17 +485,37 @@ export async function memberBench(appDir, shellDir) {
         (target.ratio !== undefined ? `≤ ${target.ratio} × shell` : `≤ ${target.ms} ms`) + (miss ? '  MISSED' : ''),
       ]);
     };
-    row('tab bar painted (signed in, /members/dashboard)', stat(appRuns, (x) => x.tabBar), { ratio: TARGETS.tabBarRatio }, shellBar.ms);
-    row('Home greeting with the first name painted', stat(appRuns, (x) => x.greeting), { ratio: TARGETS.greetingRatio }, shellBar.ms);
+    row(
+      'tab bar painted (signed in, /members/dashboard)',
+      stat(appRuns, (x) => x.tabBar),
+      { ratio: TARGETS.tabBarRatio },
+      shellBar.ms,
+    );
+    row(
+      'Home greeting with the first name painted',
+      stat(appRuns, (x) => x.greeting),
+      { ratio: TARGETS.greetingRatio },
+      shellBar.ms,
+    );
     for (const t of FIRST_VISITS)
-      row(`first visit, tap → content: ${TAB_CONTENT[t].label}`, stat(appRuns, (x) => x.first[t]), { ms: TARGETS.firstVisitMs });
+      row(
+        `first visit, tap → content: ${TAB_CONTENT[t].label}`,
+        stat(appRuns, (x) => x.first[t]),
+        { ms: TARGETS.firstVisitMs },
+      );
     for (const t of RETURNS)
-      row(`return, tap → content: ${TAB_CONTENT[t].label}`, stat(appRuns, (x) => x.back[t]), { ms: TARGETS.returnMs });
+      row(
+        `return, tap → content: ${TAB_CONTENT[t].label}`,
+        stat(appRuns, (x) => x.back[t]),
+        { ms: TARGETS.returnMs },
+      );
 
     console.log(
       `Member area, ${RUNS} runs (median; longest task the worst run), CPU ${CPU_SLOWDOWN}× slower, cache off, 390×844`,
     );
-    console.log(`shell: tab bar painted ${ms(shellBar.ms)} after navigation start (longest task ${ms(shellBar.maxTask)})`);
+    console.log(
+      `shell: tab bar painted ${ms(shellBar.ms)} after navigation start (longest task ${ms(shellBar.maxTask)})`,
+    );
     const head = ['what', 'shell', 'app', 'ratio', 'longest task', 'target'];
     const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
     const line = (cells) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('   ');
@@ -502,7 +530,9 @@ export async function memberBench(appDir, shellDir) {
 
     if (ROUNDS > 0) {
       const walk = await memoryWalk(browser, app.url, standIn, session);
-      console.log(`\nMemory walk: 5 tabs and ${WALK_SCREENS.length} screens below them per round, ${ROUNDS} rounds (after garbage collection)`);
+      console.log(
+        `\nMemory walk: 5 tabs and ${WALK_SCREENS.length} screens below them per round, ${ROUNDS} rounds (after garbage collection)`,
+      );
       console.log('round        heap     DOM nodes   listeners   documents');
       for (const m of walk.marks)
         console.log(

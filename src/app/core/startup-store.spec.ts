@@ -22,7 +22,13 @@ describe('readStartupStore', () => {
 
   it('reads the start-up keys in one go; absent ones are null, other keys are left alone', async () => {
     const idb = new IDBFactory();
-    await storeWith(idb, { token: 'tok-1', lang: 'ro', tab_active: 'pt', userProfile: '{"fname":"Ana"}', news_501_ro: 'x' });
+    await storeWith(idb, {
+      token: 'tok-1',
+      lang: 'ro',
+      tab_active: 'pt',
+      userProfile: '{"fname":"Ana"}',
+      news_501_ro: 'x',
+    });
     const values = await readStartupStore(idb);
     expect(values?.get('token')).toBe('tok-1');
     expect(values?.get('lang')).toBe('ro');
