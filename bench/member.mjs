@@ -21,7 +21,7 @@ import { extname, join, normalize } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { BACKEND, chromiumPath, median } from './browser-bench.mjs';
+import { BACKEND, chromiumPath, median, seedStore } from './browser-bench.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -246,26 +246,6 @@ export async function benchPage(browser, { standIn, slow = true } = {}) {
   const slowDown = (on) => cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? CPU_SLOWDOWN : 1 });
   await slowDown(slow);
   return { context, page, cdp, inFlight, slowDown };
-}
-
-/** Writes `entries` into the app's key-value store (IndexedDB, as the store library keeps it). */
-export async function seedStore(page, origin, entries) {
-  await page.goto(`${origin}/assets/i18n/en.json`);
-  await page.evaluate(
-    (e) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('_ionicstorage', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('_ionickv', 'readwrite');
-          for (const [k, v] of Object.entries(e)) tx.objectStore('_ionickv').put(v, k);
-          tx.oncomplete = () => (open.result.close(), resolve());
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    entries,
-  );
 }
 
 /** Waits until no backend request is in flight and the page has had a quiet moment. */
