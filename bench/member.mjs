@@ -445,7 +445,11 @@ export async function memberBench(appDir, shellDir) {
     }
     const stat = (runs, pick) => {
       const xs = runs.map(pick);
-      return { ms: median(xs.map((x) => x.ms)), maxTask: Math.max(...xs.map((x) => x.maxTask)) };
+      return {
+        ms: median(xs.map((x) => x.ms)),
+        maxTask: Math.max(...xs.map((x) => x.maxTask)),
+        longTasks: median(xs.map((x) => x.longTasks)),
+      };
     };
     const shellBar = stat(shellRuns, (x) => x.tabBar);
     const rows = [];
@@ -461,6 +465,7 @@ export async function memberBench(appDir, shellDir) {
         shellMs && what.startsWith('tab bar') ? ms(shellMs) : '–',
         ms(s.ms),
         ratio === undefined ? '' : ratio.toFixed(2),
+        String(s.longTasks),
         ms(s.maxTask),
         (target.ratio !== undefined ? `≤ ${target.ratio} × shell` : `≤ ${target.ms} ms`) + (miss ? '  MISSED' : ''),
       ]);
@@ -496,7 +501,7 @@ export async function memberBench(appDir, shellDir) {
     console.log(
       `shell: tab bar painted ${ms(shellBar.ms)} after navigation start (longest task ${ms(shellBar.maxTask)})`,
     );
-    const head = ['what', 'shell', 'app', 'ratio', 'longest task', 'target'];
+    const head = ['what', 'shell', 'app', 'ratio', 'tasks > 50 ms', 'longest task', 'target'];
     const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
     const line = (cells) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('   ');
     console.log(line(head));
