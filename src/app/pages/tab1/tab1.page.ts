@@ -295,6 +295,8 @@ export class Tab1Page implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     void whenIdle().then(() => (this.belowFold = true));
+    // The greeting's name is in the tab's first paint, not only once the entry has begun.
+    this.getUserProfile();
     this.setDeviceOpts();
     void this.platform.ready().then(() => this.checkPushNotification());
   }
