@@ -38,13 +38,17 @@ export class ToastService {
     await toast.present();
   }
 
-  /** A toast that stays until its one button closes it (or the next short toast). */
+  /**
+   * A toast that stays until its one button closes it (or the next short toast). A button that
+   * shows a sign rather than a word is named by `closeButtonLabel`.
+   */
   async presentClosableToast(
     message: string,
     cssClass: string,
     closeButtonText: string,
     color: string,
     header: string,
+    closeButtonLabel?: string,
   ): Promise<void> {
     const toast = await (
       await this.controller()
@@ -54,7 +58,13 @@ export class ToastService {
       color,
       header,
       position: 'middle',
-      buttons: [{ text: closeButtonText, role: 'cancel' }],
+      buttons: [
+        {
+          text: closeButtonText,
+          role: 'cancel',
+          ...(closeButtonLabel ? { htmlAttributes: { 'aria-label': closeButtonLabel } } : {}),
+        },
+      ],
     });
     this.toastC = toast;
     const classes = cssClass.split(/\s+/);
@@ -82,6 +92,7 @@ export class ToastService {
       '\u21BB',
       'danger',
       this.translate.instant('NETWORK.err_title'),
+      this.translate.instant('NETWORK.btn_retry'),
     );
   }
 

@@ -10,11 +10,13 @@ import { GenComponentsModule } from '../../components/gen-components.module';
 import { VirtualListModule } from '../../directives/virtual-list.module';
 import { BuyMembershipsPageRoutingModule } from './buy-memberships-routing.module';
 import { BuyMembershipsPage } from './buy-memberships.page';
+import { CountPipe } from '../../pipes/count.pipe';
 
 @NgModule({
   imports: [
     CommonModule,
     TranslatePipe,
+    CountPipe,
     GenComponentsModule,
     VirtualListModule,
     IonContent,

@@ -12,6 +12,7 @@ import {
 } from '../../../services/rewards.service';
 import { ToastService } from '../../../services/toast.service';
 import { utcDate } from '../digital-guest-pass/invitation-list';
+import { named } from '../../../core/overlay-names';
 
 const PER_PAGE = 15;
 
@@ -102,6 +103,7 @@ export class RewardsSentPage implements OnInit, OnDestroy {
   async resendInvitation(misid: unknown): Promise<void> {
     const t = (k: string) => this.translate.instant(k) as string;
     const alert = await this.alertCtrl.create({
+      ...named(t('TXT.confirmation')),
       message: t('INVITATION_LINK.resend_question'),
       buttons: [
         { text: t('TXT.no'), role: 'cancel' },

@@ -34,6 +34,7 @@ import {
   servicesDisplayOf,
   showsServiceLine,
 } from './memberships-details.logic';
+import { named, namedPopover } from '../../../core/overlay-names';
 
 export const MEMBERSHIPS_ROUTE = '/members/user/memberships';
 const NO_CANCEL_DATE = '0000-00-00 00:00:00';
@@ -384,6 +385,7 @@ export class MembershipsDetailsPage implements OnDestroy {
       component: PopoverComponent,
       componentProps: { textPop: asText(description) },
       event: ev,
+      ...namedPopover(this.tr('MEMBERSHIPS_DETAILS.title')),
     });
     await popover.present();
   }
@@ -403,6 +405,7 @@ export class MembershipsDetailsPage implements OnDestroy {
           sectionTexts: this.sectionTexts,
         } satisfies ModalData,
       },
+      ...named(this.tr('MEMBERSHIPS_DETAILS.btn_cancel_membership')),
     });
     await modal.present().catch(() => undefined);
     const { data } = await modal.onWillDismiss<{ membership_recurrent_canceled?: unknown }>();
@@ -415,6 +418,7 @@ export class MembershipsDetailsPage implements OnDestroy {
 
   async cancelMembershipUnpaid(mmid: unknown): Promise<void> {
     const alert = await this.alertCtrl.create({
+      ...named(this.tr('TXT.confirmation')),
       message: this.tr('MEMBERSHIPS_DETAILS.cancel_unpaid_confirmation'),
       buttons: [
         { text: this.tr('TXT.no'), role: 'cancel' },
@@ -467,6 +471,7 @@ export class MembershipsDetailsPage implements OnDestroy {
 
   async requestMembershipUnfreeze(mmfid: unknown): Promise<void> {
     const alert = await this.alertCtrl.create({
+      ...named(this.tr('TXT.confirmation')),
       message: this.tr('MEMBERSHIPS_DETAILS.membership_unfreeze_alert'),
       buttons: [
         { text: this.tr('TXT.no'), role: 'cancel' },
@@ -563,7 +568,7 @@ export class MembershipsDetailsPage implements OnDestroy {
     if (this.dialogOpen) return;
     this.dialogOpen = true;
     const modal = await this.modalCtrl
-      .create({ component: ModalComponent, componentProps: { modalData } })
+      .create({ component: ModalComponent, componentProps: { modalData }, ...named(modalData.title ?? '') })
       .catch(() => undefined);
     if (!modal) {
       this.dialogOpen = false;

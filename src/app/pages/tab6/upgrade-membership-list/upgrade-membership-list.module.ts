@@ -9,11 +9,13 @@ import { GenComponentsModule } from '../../../components/gen-components.module';
 import { VirtualListModule } from '../../../directives/virtual-list.module';
 import { UpgradeMembershipListPageRoutingModule } from './upgrade-membership-list-routing.module';
 import { UpgradeMembershipListPage } from './upgrade-membership-list.page';
+import { CountPipe } from '../../../pipes/count.pipe';
 
 @NgModule({
   imports: [
     CommonModule,
     TranslatePipe,
+    CountPipe,
     GenComponentsModule,
     VirtualListModule,
     IonContent,
