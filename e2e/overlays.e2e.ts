@@ -71,6 +71,9 @@ test.describe('the screen below an overlay is reachable again once it closes', (
     await new Shell(page).overlayGone();
     await page.getByRole('button', { name: 'Access' }).click();
     await expect(page.locator('ion-popover .popover-text')).toBeVisible();
+    // A named dialog, and the accessibility check passes while it is open.
+    await expect(page.getByRole('dialog', { name: 'Access' })).toBeVisible();
+    await arrive(page, 'overlay-popover');
     // Closed from the keyboard.
     await page.keyboard.press('Escape');
     await expect(page.locator('ion-popover')).toHaveCount(0);
@@ -98,8 +101,9 @@ test.describe('the screen below an overlay is reachable again once it closes', (
 
 /**
  * Every kind of overlay the app opens carries an accessible name, and the accessibility check
- * (with its best-practice rules on names and landmarks) passes while it is open. The app opens
- * no action sheet: its option lists are alerts.
+ * (with its best-practice rules on names and landmarks) passes while it is open; the popover is
+ * checked by the voucher card's journey above. The app opens no action sheet: its option lists
+ * are alerts.
  */
 test.describe('every overlay is named', () => {
   test('loading overlay, shared modal, select alert, date picker, confirmation alert, first-run modal', async ({
@@ -156,17 +160,6 @@ test.describe('every overlay is named', () => {
     await arrive(page, 'overlay-confirmation-alert');
     await page.locator('ion-alert').getByRole('button', { name: 'No' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
-  });
-
-  test('popover of the voucher card', async ({ page }) => {
-    const flow = new VoucherFlow(page);
-    await flow.openCode('start');
-    await flow.code.submit(VOUCHERS.lead.typed);
-    await expect(flow.account.card.title).toHaveText('DIGITAL VOUCHER DETAILS');
-    await new Shell(page).overlayGone();
-    await page.getByRole('button', { name: 'Access' }).click();
-    await expect(page.getByRole('dialog', { name: 'Access' })).toBeVisible();
-    await arrive(page, 'overlay-popover');
   });
 
   for (const [lang, retry] of [
