@@ -7,7 +7,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { GenComponentsModule } from '../../components/gen-components.module';
-import { VirtualListModule } from '../../directives/virtual-list.module';
 import { BuyMembershipsPageRoutingModule } from './buy-memberships-routing.module';
 import { BuyMembershipsPage } from './buy-memberships.page';
 import { CountPipe } from '../../pipes/count.pipe';
@@ -18,7 +17,6 @@ import { CountPipe } from '../../pipes/count.pipe';
     TranslatePipe,
     CountPipe,
     GenComponentsModule,
-    VirtualListModule,
     IonContent,
     IonCard,
     IonCardContent,

@@ -1,4 +1,3 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
@@ -24,7 +23,6 @@ import { WeekStartDirective } from '../../../directives/week-start.directive';
     CommonModule,
     FormsModule,
     TranslatePipe,
-    ScrollingModule,
     GenComponentsModule,
     ModalModule,
     IonContent,

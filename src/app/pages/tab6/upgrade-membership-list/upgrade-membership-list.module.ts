@@ -6,7 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { GenComponentsModule } from '../../../components/gen-components.module';
-import { VirtualListModule } from '../../../directives/virtual-list.module';
 import { UpgradeMembershipListPageRoutingModule } from './upgrade-membership-list-routing.module';
 import { UpgradeMembershipListPage } from './upgrade-membership-list.page';
 import { CountPipe } from '../../../pipes/count.pipe';
@@ -17,7 +16,6 @@ import { CountPipe } from '../../../pipes/count.pipe';
     TranslatePipe,
     CountPipe,
     GenComponentsModule,
-    VirtualListModule,
     IonContent,
     IonCard,
     IonCardContent,
