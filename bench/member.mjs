@@ -90,7 +90,7 @@ function freePort() {
 }
 
 /** Starts the stand-in backend (API only); resolves to `{ url, close }`. */
-export async function startStandIn() {
+async function startStandIn() {
   const port = await freePort();
   const child = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/main.ts', '--port', String(port)], {
     cwd: root,
@@ -108,7 +108,7 @@ export async function startStandIn() {
 }
 
 /** Signs the fixture member in at the stand-in and returns the store keys sign-in writes. */
-export async function signedInStore(standIn) {
+async function signedInStore(standIn) {
   const q = `json&email=${encodeURIComponent(MEMBER.email)}&member_password=${encodeURIComponent(MEMBER.password)}`;
   const res = await fetch(`${standIn.url}/api/authenticate.php?${q}`, {
     method: 'POST',
@@ -141,7 +141,7 @@ export async function signedInStore(standIn) {
 }
 
 /** Serves the app; a file the build lacks (news pictures, ad banners) comes from the stand-in. */
-export function serveApp(appDir, standIn) {
+function serveApp(appDir, standIn) {
   const backend = new URL(standIn.url);
   return serveStatic(appDir, (req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
@@ -163,7 +163,7 @@ export function serveApp(appDir, standIn) {
  * element painted (in view, not hidden, no text key showing) has been rendered, `__memberTasks(from)` with the long tasks since `from`, and `__memberTap` holds the
  * time of the last tap.
  */
-export const PAGE_WATCH = () => {
+const PAGE_WATCH = () => {
   const w = window;
   w.__memberLong = [];
   new PerformanceObserver((l) => {
@@ -205,7 +205,7 @@ export const PAGE_WATCH = () => {
 };
 
 /** A page of its own with the CPU slowed and the cache off; backend requests go to the stand-in. */
-export async function benchPage(browser, { standIn, slow = true } = {}) {
+async function benchPage(browser, { standIn, slow = true } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'en-GB',
@@ -249,7 +249,7 @@ export async function benchPage(browser, { standIn, slow = true } = {}) {
 }
 
 /** Waits until no backend request is in flight and the page has had a quiet moment. */
-export async function settle(page, inFlight, quietMs = 400, idle = true) {
+async function settle(page, inFlight, quietMs = 400, idle = true) {
   const step = Math.min(100, quietMs);
   for (let quiet = 0; quiet < quietMs;) {
     await page.waitForTimeout(step);
@@ -259,7 +259,7 @@ export async function settle(page, inFlight, quietMs = 400, idle = true) {
 }
 
 /** The shell opened: the time its tab bar is painted. */
-export async function shellStart(browser, shellUrl) {
+async function shellStart(browser, shellUrl) {
   const { context, page } = await benchPage(browser);
   await page.addInitScript(PAGE_WATCH);
   await page.goto(`${shellUrl}/`, { waitUntil: 'commit' });
@@ -287,7 +287,7 @@ async function visitTab(page, tab) {
 }
 
 /** One signed-in start and the tab visits after it. */
-export async function memberRun(browser, appUrl, standIn, session, tabs = true) {
+async function memberRun(browser, appUrl, standIn, session) {
   const { context, page, inFlight } = await benchPage(browser, { standIn });
   await seedStore(page, appUrl, session.store);
   await page.addInitScript(PAGE_WATCH);
@@ -306,7 +306,6 @@ export async function memberRun(browser, appUrl, standIn, session, tabs = true) 
     first: {},
     back: {},
   };
-  if (!tabs) return (await context.close(), out);
   await settle(page, inFlight, 1000);
   for (const tab of FIRST_VISITS) {
     out.first[tab] = await visitTab(page, tab);
