@@ -498,7 +498,7 @@ export async function memberBench(appDir, shellDir) {
       `Member area, ${RUNS} runs (median; longest task the worst run), CPU ${CPU_SLOWDOWN}× slower, cache off, 390×844`,
     );
     console.log(
-      `shell: tab bar painted ${ms(shellBar.ms)} after navigation start (longest task ${ms(shellBar.maxTask)})`,
+      `shell: tab bar painted ${ms(shellBar.ms)} after navigation start (${shellBar.longTasks} tasks over 50 ms, longest ${ms(shellBar.maxTask)})`,
     );
     const head = ['what', 'shell', 'app', 'ratio', 'tasks > 50 ms', 'longest task', 'target'];
     const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
