@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { UnguardedPreloading } from './app-preloading';
+import { provideNavigationErrorLog } from './core/navigation-errors';
 import { authGuard } from './guards/auth.guard';
 import { autoLoginGuard } from './guards/auto-login.guard';
 
@@ -146,10 +147,12 @@ const routes: Routes = [
   imports: [
     RouterModule.forRoot(routes, {
       preloadingStrategy: UnguardedPreloading,
-      // An address that matches no route is a failed navigation: the screen shown stays.
+      // A failed navigation (an address that matches no route, a screen that cannot be created)
+      // leaves the screen shown; it is written to the console as an error.
       resolveNavigationPromiseOnError: true,
     }),
   ],
+  providers: [provideNavigationErrorLog()],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

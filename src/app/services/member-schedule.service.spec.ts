@@ -94,6 +94,11 @@ describe('schedule grouping (clock and Europe/Bucharest fixed)', () => {
     expect(classHasEnded(cls({ date: '2026-06-15', hour: '00:10', end_hour: '01:00' }), clock)).toBe(true);
   });
 
+  it('reads the device’s own clock: at 00:30 on the 11th in Bucharest "today" is still the 10th', () => {
+    vi.useFakeTimers({ now: new Date('2027-03-10T22:30:00Z') });
+    expect(readClock()).toEqual({ today: '2027-03-10', now: '00:30', nowMinutes: 30 });
+  });
+
   it('groups by club (whole-number ids ascending) and by day in first-occurrence order', () => {
     const reply: ScheduleReply = {
       schedule: [
