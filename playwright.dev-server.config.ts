@@ -31,7 +31,10 @@ export default defineConfig({
     },
     {
       command: `npx ng serve --configuration development --host 127.0.0.1 --port ${port} --watch=false --live-reload=false --hmr=false`,
-      env: { STAND_IN_PORT: standIn, NG_CLI_ANALYTICS: 'false' },
+      // As on a developer's machine, whatever CI says: the CLI turns its build cache off under CI,
+      // and with it the development server's pre-bundling of the packages, where one package
+      // reached by two paths would become two copies.
+      env: { STAND_IN_PORT: standIn, NG_CLI_ANALYTICS: 'false', CI: '' },
       url: `${baseURL}/`,
       timeout: 240_000,
       reuseExistingServer: false,
