@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { UnguardedPreloading } from './app-preloading';
 import { provideNavigationErrorLog } from './core/navigation-errors';
+import { E2E_ROUTES } from './e2e-screens/e2e-routes';
 import { authGuard } from './guards/auth.guard';
 import { autoLoginGuard } from './guards/auto-login.guard';
 
@@ -141,6 +142,7 @@ const routes: Routes = [
     canMatch: [authGuard],
     loadChildren: () => import('./pages/search-results/search-results.module').then((m) => m.SearchResultsPageModule),
   },
+  ...E2E_ROUTES,
 ];
 
 @NgModule({
