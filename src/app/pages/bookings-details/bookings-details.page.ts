@@ -36,6 +36,7 @@ import {
 import { MemberScheduleService } from '../../services/member-schedule.service';
 import { StorageService } from '../../services/storage.service';
 import { ToastService } from '../../services/toast.service';
+import { named } from '../../core/overlay-names';
 
 function record(v: unknown): Record<string, unknown> | undefined {
   return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
@@ -209,6 +210,7 @@ export class BookingsDetailsPage {
     this.busy = true;
     try {
       const alert = await this.alertCtrl.create({
+        ...named(this.t('TXT.confirmation')),
         message: this.t('SCHEDULE.cancel_booking_check'),
         buttons: [
           { text: this.t('TXT.no'), role: 'cancel' },

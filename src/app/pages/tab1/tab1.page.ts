@@ -57,6 +57,7 @@ import { firstNews, isSet, readDashboard, sameValue, showDate, utcDate } from '.
 import { benefitsAllowed, benefitsLevel, maxNetworkId, newJti, partnerSiteUrl, signBenefitsToken } from './benefits';
 import { isExpiredMarker, isNewerVersion, newsMarkerKey, promotedNews, storeUrlFor } from './prompts';
 import { ToxProgress } from './tox-progress';
+import { named } from '../../core/overlay-names';
 
 /** Store key: set to "yes" once the member has been asked about notifications. */
 export const PUSH_QUESTION_KEY = 'push_new_quest';
@@ -448,6 +449,7 @@ export class Tab1Page implements OnInit, OnDestroy {
     const modal = await this.modalCtrl.create({
       component: ModalOnboardingComponent,
       cssClass: 'modal-onboarding',
+      ...named(this.translate.instant('ONBOARDING.title')),
       backdropDismiss: false,
       // Only its own button closes it (not the back button either).
       canDismiss: async (_data?: unknown, role?: string) => role === 'done',
@@ -480,6 +482,7 @@ export class Tab1Page implements OnInit, OnDestroy {
       component: ModalAlertComponent,
       componentProps: { modalData },
       cssClass: 'modal-popup modal-news',
+      ...named(modalData.title ?? ''),
     });
     void this.storage.set(newsMarkerKey(news.mnid, this.curLang), news.date_expire);
     if (!this.shown) {
@@ -546,6 +549,7 @@ export class Tab1Page implements OnInit, OnDestroy {
       component: ModalAlertComponent,
       componentProps: { modalData },
       cssClass: 'modal-popup modal-push',
+      ...named(this.translate.instant('PUSH_NOTIF.title')),
     });
     void modal.onDidDismiss().then(({ role }) => afterPopupDismissed(role, modalData, this.storage));
     await modal.present();
@@ -704,6 +708,7 @@ export class Tab1Page implements OnInit, OnDestroy {
           text: this.translate.instant('MEMBERSHIPS_DETAILS.membership_unfreeze_modal'),
         },
       },
+      ...named(this.translate.instant('MEMBERSHIPS_DETAILS.title')),
     });
     await modal.present();
   }
@@ -713,6 +718,7 @@ export class Tab1Page implements OnInit, OnDestroy {
     await this.taps.run('unfreeze', async () => {
       const alert = await this.alertCtrl.create({
         cssClass: 'unfreeze-alert',
+        ...named(this.translate.instant('TXT.confirmation')),
         message: this.translate.instant('MEMBERSHIPS_DETAILS.membership_unfreeze_alert'),
         buttons: [
           { text: this.translate.instant('TXT.no'), role: 'cancel' },
