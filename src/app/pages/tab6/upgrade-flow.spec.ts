@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { upgradeBounds, upgradeDateErrors, upgradeDisplayList, upgradePlanLines } from './upgrade-flow';
 
@@ -18,6 +18,7 @@ describe('upgrade start day bounds', () => {
 
   describe('at 00:30 on the 11th in Bucharest, still the 10th in UTC', () => {
     beforeEach(() => vi.useFakeTimers({ now: new Date('2027-03-10T22:30:00Z') }));
+    afterEach(() => vi.useRealTimers());
     it.each([
       // Active: from today's UTC date, not the local one.
       ['2027-01-01', '2027-12-31', '2027-03-10', '2027-12-30'],
