@@ -110,6 +110,41 @@ test.describe('dashboard popup', () => {
   });
 });
 
+test.describe('dashboard freezes', () => {
+  test('the dates of each freeze card but the last end in a comma', async ({ page, backend }) => {
+    await seedSignedIn(page, backend);
+    const freeze = (mmfid: string, start: number, end: number) => ({
+      mmfid,
+      date_start: utcDay(start),
+      date_end: utcDay(end),
+      can_stop: 1,
+    });
+    await backend.fault({
+      endpoint: 'member-get-dashboard-info.php',
+      reply: {
+        project: {},
+        memberships: {
+          '1': {
+            mmid: '1',
+            mbid: '10452',
+            membership_status: '1',
+            binding: '0',
+            upgrade_btn: '1',
+            freezes: { '7': freeze('7', -2, 5), '8': freeze('8', 10, 20) },
+          },
+        },
+      },
+    });
+    await page.goto('/members/dashboard');
+    const home = new HomeScreen(page);
+    await expect(home.freezeCards).toHaveCount(2);
+    await expect(home.freezeCards.locator('.freeze-dates')).toHaveText([
+      `${utcDay(-2)} - ${utcDay(5)},`,
+      `${utcDay(10)} - ${utcDay(20)}`,
+    ]);
+  });
+});
+
 test.describe('news details', () => {
   test('a notification for another news while one is shown shows that news, asked for anew', async ({
     page,

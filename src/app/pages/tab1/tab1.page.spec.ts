@@ -293,4 +293,16 @@ describe('Tab1Page', () => {
     expect(presented).toEqual(['modal-onboarding']);
     expect(stored['onboarding']).toBe('yes');
   });
+
+  it('signs the partner benefits token to expire 5 minutes after it is made', async () => {
+    vi.useFakeTimers({ now: new Date('2027-03-01T10:00:30.500Z'), toFake: ['Date'] });
+    try {
+      stored = { mbid: '10452', userProfile: JSON.stringify({ fname: 'Ana' }) };
+      const token = await make().generateJWT();
+      const claims = JSON.parse(atob(token.split('.')[1].replace(/-/g, '+').replace(/_/g, '/')));
+      expect(claims.exp).toBe(Date.parse('2027-03-01T10:05:30Z') / 1000);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
