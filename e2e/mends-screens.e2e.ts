@@ -40,9 +40,21 @@ test.describe('Home tab prompts', () => {
     await shell.overlayGone();
     const onboarding = page.locator('ion-modal.modal-onboarding');
     await expect(onboarding).toHaveCount(0);
+    const loads = async () => (await backend.log('member-get-dashboard-info.php')).length;
+    /**
+     * Nothing opens after the dashboard's load number `n` was answered. No event marks the end
+     * of a prompt chain that opens nothing, so the check waits a while after the answer.
+     */
+    const noPromptAfterLoad = async (n: number) => {
+      await expect.poll(loads).toBe(n);
+      await shell.overlayGone();
+      await page.waitForTimeout(1000);
+      await expect(onboarding).toHaveCount(0);
+    };
 
     // A guest pass sent from the dashboard: its result screen leads back to the list, which
     // re-enters the tab frame while the list covers the dashboard.
+    const before = await loads();
     await home.shortcut('digital-guest-pass').click();
     await expect(page).toHaveURL(/\/digital-guest-pass$/);
     const list = page.locator('app-digital-guest-pass .inv-card:not(.inv-card--placeholder)');
@@ -56,10 +68,8 @@ test.describe('Home tab prompts', () => {
     await page.locator('app-gen-success ion-button').last().click();
     await expect(page).toHaveURL(/\/digital-guest-pass$/);
     await expect(list).toHaveCount(5);
-    await shell.overlayGone();
-    // Whatever the dashboard loaded meanwhile, no prompt opens over the list.
-    await page.waitForTimeout(1500);
-    await expect(onboarding).toHaveCount(0);
+    // The frame's entry reloads the dashboard under the list; no prompt opens over the list.
+    await noPromptAfterLoad(before + 1);
     expect(await shell.stored('onboarding')).toBeNull();
 
     // Back on the dashboard: the onboarding that was due opens, once.
@@ -68,11 +78,10 @@ test.describe('Home tab prompts', () => {
     await expect(onboarding).toContainText('Welcome!');
     await onboarding.getByRole('button', { name: 'Cool, I understand' }).click();
     await expect(onboarding).toHaveCount(0);
+    const shown = await loads();
     await frame.button('activity').click();
     await frame.button('dashboard').click();
-    await shell.overlayGone();
-    await page.waitForTimeout(1500);
-    await expect(onboarding).toHaveCount(0);
+    await noPromptAfterLoad(shown + 1);
   });
 });
 
@@ -240,7 +249,10 @@ test.describe('refusals per field', () => {
     await arrive(page, 'membership-freezes-refused');
 
     // A field the form does not show: the general error in a box; a new try clears the texts.
-    await backend.fault({ endpoint: 'freeze-membership.php', reply: { error: { mmid: 'ERROR_MEMBERSHIP_NOT_FOUND' } } });
+    await backend.fault({
+      endpoint: 'freeze-membership.php',
+      reply: { error: { mmid: 'ERROR_MEMBERSHIP_NOT_FOUND' } },
+    });
     await freeze.submit.click();
     await expect(freeze.root.locator('app-alert.fr-refusal')).toContainText('An error has occurred. Try again.');
     await expect(freeze.root.locator('.field-refusal')).toHaveCount(0);
@@ -256,7 +268,10 @@ test.describe('refusals per field', () => {
     await invite.locator('ion-input.fname input').fill('Radu');
     await invite.locator('ion-input.lname input').fill('Stan');
     await invite.locator('ion-input.email input').fill('radu@example');
-    await backend.fault({ endpoint: 'send-invitation-link.php', reply: { error: { email_invite: 'ERROR_INVALID_EMAIL' } } });
+    await backend.fault({
+      endpoint: 'send-invitation-link.php',
+      reply: { error: { email_invite: 'ERROR_INVALID_EMAIL' } },
+    });
     await invite.locator('ion-button.btn-send').click();
     await expect(invite.locator('.email-refusal')).toHaveText('The email address is not a valid one.');
     await expect(invite.locator('.fname-refusal, .lname-refusal')).toHaveCount(0);

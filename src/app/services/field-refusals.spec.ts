@@ -26,9 +26,11 @@ describe('refusals per form field', () => {
       byField: { days: 'An error has occurred. Try again.', start: 'The email address is not a valid one.' },
       other: 'An error has occurred. Try again.',
     });
-    expect(fieldRefusals(reply, { days: 'days', date_start: 'start', mmid: 'x' }, textOf, (f) => f !== 'days')).toEqual({
-      byField: { days: 'An error has occurred. Try again.' },
-    });
+    expect(fieldRefusals(reply, { days: 'days', date_start: 'start', mmid: 'x' }, textOf, (f) => f !== 'days')).toEqual(
+      {
+        byField: { days: 'An error has occurred. Try again.' },
+      },
+    );
     for (const r of [{ error: 'CODE' }, { error: ['A'] }, { invitation: {} }, null, 'x']) {
       expect(fieldRefusals(r, { days: 'days' }, textOf)).toBeUndefined();
     }

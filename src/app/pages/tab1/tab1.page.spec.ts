@@ -112,6 +112,7 @@ describe('Tab1Page', () => {
   }
 
   beforeEach(() => {
+    TestBed.resetTestingModule();
     replies = [];
     stored = { mbid: '10452', token: 'old', push_new_quest: 'yes' };
     writes = [];
