@@ -88,6 +88,37 @@ test.describe('Online tab and video library', () => {
     await expect(details.locator('.vd-title')).toHaveText('Power yoga 2');
   });
 
+  test('a playable video of an unknown host shows the 16 by 9 box with an empty frame', async ({ page, backend }) => {
+    await seedSignedIn(page, backend);
+    for (const video_types of [2, undefined]) {
+      await backend.fault({
+        endpoint: 'get-video-details.php',
+        reply: {
+          vid: '302',
+          vcid: '7',
+          video_title: 'Stretching',
+          display_for: '0',
+          active_member: '0',
+          category_name: 'Yoga',
+          video_types,
+          video_field: 'https://elsewhere.example/v/1',
+          rand_videos: {},
+        },
+      });
+      await page.goto('/members/online/video-board');
+      await page.locator('app-video-board .vb-categ').first().locator('app-card-video').first().click();
+      const details = page.locator('app-video-details');
+      await expect(details.locator('.vd-title')).toHaveText('Stretching');
+      const frame = details.locator('.vd-player iframe.vd-frame');
+      await expect(frame).toBeVisible();
+      await expect(frame).not.toHaveAttribute('src', /./);
+      const box = (await details.locator('.vd-player').boundingBox())!;
+      expect(Math.round(box.height)).toBe(Math.round((box.width * 9) / 16));
+      expect(await page.frameLocator('app-video-details iframe.vd-frame').locator('body').innerHTML()).toBe('');
+    }
+    await arrive(page, 'online-video-no-player');
+  });
+
   test('on iOS the online purchase and the categories are not offered', async ({ page, backend }) => {
     await setDevice(page, { platform: 'ios' });
     await seedSignedIn(page, backend);
@@ -96,6 +127,10 @@ test.describe('Online tab and video library', () => {
     await expect(tab.locator('ion-card.t2-card--booking')).toHaveCount(2);
     await expect(tab.locator('.t2-menu__item')).toHaveCount(5);
     await expect(tab.locator('.t2-categs-head')).toHaveCount(0);
+    // The categories slider is not drawn, so none of its cards can be tapped.
+    await expect(tab.locator('.t2-categs')).toBeHidden();
+    await expect(tab.locator('.t2-categ').first()).toBeHidden();
+    await arrive(page, 'online-tab-ios');
     await tab.locator('.menu-videos').click();
     await expect(page).toHaveURL(/\/members\/online\/video-board$/);
   });

@@ -3,6 +3,51 @@ import type { Page } from '@playwright/test';
 import { expect, setDevice, test } from './support/fixtures';
 import { seedSignedIn } from './support/frame';
 import { arrive } from './support/quality';
+import { pullToRefresh } from './support/shared';
+import { Shell } from './support/shell';
+
+/**
+ * The preview's cut beside the part of the camera's picture that lies under a crop box at the
+ * bottom of the area, the picture covering the area: their size, and whether they look alike
+ * (and unlike the part under a box at the top).
+ */
+async function comparedCut(page: Page) {
+  return page.evaluate(async () => {
+    const load = async (src: string) => {
+      const img = new Image();
+      img.src = src;
+      await img.decode();
+      return img;
+    };
+    const cut = await load(document.querySelector<HTMLImageElement>('app-profile-picture-details img.pd-photo')!.src);
+    const source = await load(
+      document.querySelector<HTMLImageElement>('app-profile-picture img.ngx-ic-source-image')!.src,
+    );
+    const area = document.querySelector('app-profile-picture .pp-area')!.getBoundingClientRect();
+    const k = Math.min(source.naturalWidth / area.width, source.naturalHeight / area.height);
+    const boxH = Math.floor(area.width / 1.33);
+    const hiddenY = (source.naturalHeight / k - area.height) / 2;
+    const hiddenX = (source.naturalWidth / k - area.width) / 2;
+    const grid = (img: CanvasImageSource, sx: number, sy: number, sw: number, sh: number) => {
+      const c = document.createElement('canvas');
+      c.width = 24;
+      c.height = 18;
+      const ctx = c.getContext('2d')!;
+      ctx.drawImage(img, sx, sy, sw, sh, 0, 0, 24, 18);
+      return ctx.getImageData(0, 0, 24, 18).data;
+    };
+    const diff = (a: Uint8ClampedArray, b: Uint8ClampedArray) => {
+      let sum = 0;
+      for (let i = 0; i < a.length; i++) if (i % 4 !== 3) sum += Math.abs(a[i] - b[i]);
+      return sum / ((a.length / 4) * 3);
+    };
+    const part = (y: number) => grid(source, hiddenX * k, (y + hiddenY) * k, area.width * k, boxH * k);
+    const shown = grid(cut, 0, 0, cut.naturalWidth, cut.naturalHeight);
+    const bottom = diff(shown, part(area.height - boxH));
+    const top = diff(shown, part(0));
+    return { width: cut.naturalWidth, height: cut.naturalHeight, matches: bottom < 6 && top > 3 * bottom };
+  });
+}
 
 async function openProfile(page: Page) {
   await page.goto('/members/user');
@@ -65,12 +110,43 @@ test.describe('Profile tab and its screens', () => {
     await expect(capture.locator('image-cropper')).toBeVisible();
     await expect(capture.locator('ion-button.btn-save')).not.toHaveAttribute('disabled', '');
     await arrive(page, 'photo-crop');
-    await capture.locator('ion-button.btn-save').click();
 
+    // The picture covers the area; the crop box runs its full width at 1.33, centred, and is
+    // dragged only within the area.
+    const area = (await capture.locator('.pp-area').boundingBox())!;
+    const picture = (await capture.locator('img.ngx-ic-source-image').boundingBox())!;
+    expect([picture.x, picture.y, picture.width, picture.height]).toEqual([area.x, area.y, area.width, area.height]);
+    const cropBox = capture.locator('.ngx-ic-cropper');
+    const start = (await cropBox.boundingBox())!;
+    expect([start.x, start.width, Math.round(start.height)]).toEqual([
+      area.x,
+      area.width,
+      Math.floor(area.width / 1.33),
+    ]);
+    expect(Math.abs(start.y + start.height / 2 - (area.y + area.height / 2))).toBeLessThanOrEqual(1);
+    await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(start.x + start.width / 2 + 80, start.y + start.height / 2 + 400, { steps: 8 });
+    await page.mouse.up();
+    const moved = (await cropBox.boundingBox())!;
+    expect([moved.x, Math.round(moved.y + moved.height)]).toEqual([area.x, Math.round(area.y + area.height)]);
+
+    await capture.locator('ion-button.btn-save').click();
     await expect(page).toHaveURL(/\/profile-picture-details$/);
     const preview = page.locator('app-profile-picture-details');
-    await expect(preview.locator('img.pd-photo')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+    const cutImg = preview.locator('img.pd-photo');
+    await expect(cutImg).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+    // The cut is 480 wide at 1.33, and shows the bottom of the picture as the member placed the box.
+    expect(await comparedCut(page)).toEqual({ width: 480, height: 361, matches: true });
     await arrive(page, 'photo-preview');
+
+    // The back arrow returns to the capture screen, the picture and the box where they were.
+    await preview.locator('app-header ion-back-button').click();
+    await expect(page).toHaveURL(/\/profile-picture$/);
+    await expect(capture.locator('image-cropper')).toBeVisible();
+    const back = (await cropBox.boundingBox())!;
+    expect(Math.round(back.y + back.height)).toBe(Math.round(area.y + area.height));
+    await capture.locator('ion-button.btn-save').click();
     await preview.locator('ion-button.btn-upload').click();
 
     await expect(page).toHaveURL(/\/members\/user$/);
@@ -82,6 +158,20 @@ test.describe('Profile tab and its screens', () => {
     expect(cut.startsWith('data:image/jpeg;base64,/9j/')).toBe(true);
     // The tab shows the new photo after its reload.
     await expect(page.locator('app-tab6 .photo-img')).toHaveAttribute('src', cut);
+
+    // Now only a reception may change it: the preview shows the photo and the notice, no buttons,
+    // and its back arrow leads back to the profile.
+    await page.locator('app-tab6 ion-item.menu-profile').click();
+    await expect(page).toHaveURL(/\/members\/user\/profile$/);
+    await page.locator('app-profile .pf-photo').click();
+    await expect(page).toHaveURL(/\/profile-picture-details$/);
+    const reception = page.locator('app-profile-picture-details:not(.ion-page-hidden)');
+    await expect(reception.locator('.pd-info')).toContainText('reception');
+    await expect(reception.locator('ion-button')).toHaveCount(0);
+    await expect(reception.locator('img.pd-photo')).toHaveAttribute('src', cut);
+    await arrive(page, 'photo-reception');
+    await reception.locator('app-header ion-back-button').click();
+    await expect(page).toHaveURL(/\/members\/user\/profile$/);
   });
 
   test('the password change: a wrong old password, two new ones that differ, then a change', async ({
@@ -110,8 +200,34 @@ test.describe('Profile tab and its screens', () => {
     await expect(page.locator('ion-alert')).toContainText('PASSWORD CHANGED');
     expect((await backend.log('change-member-password.php'))[0].body).toBe('project=qlx&new_pass=Longer%2BPass1');
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
-    // The typed passwords are gone once changed.
+    // The typed passwords are gone once changed, and none of them was ever stored.
     await expect(form.locator('ion-input.old-pass input')).toHaveValue('');
+    const shell = new Shell(page);
+    const stored = await Promise.all(
+      (await shell.storedKeys()).map(async (k) => JSON.stringify(await shell.stored(k))),
+    );
+    for (const secret of ['Vantora#2027', 'Longer+Pass1', 'Other+Pass1', 'longer+Pass1'])
+      expect(
+        stored.filter((v) => v.includes(secret)),
+        secret,
+      ).toEqual([]);
+  });
+
+  test('pull-to-refresh on the Profile tab reloads the profile', async ({ page, backend }) => {
+    await seedSignedIn(page, backend);
+    await page.goto('/members/user');
+    const tab = page.locator('app-tab6');
+    await expect(tab.locator('.member-name')).toHaveText('Ana Popescu');
+    await backend.waitFor('member-profile.php');
+    const before = (await backend.log('member-profile.php')).length;
+    await backend.fault({
+      endpoint: 'member-profile.php',
+      reply: { id: '10452', firstName: 'Ana Maria', lastName: 'Popescu', company: { name: '' }, member_photo: '' },
+    });
+    await pullToRefresh(page, 'app-tab6');
+    await expect(tab.locator('.member-name')).toHaveText('Ana Maria Popescu');
+    expect(await backend.log('member-profile.php')).toHaveLength(before + 1);
+    await expect(tab.locator('ion-refresher.refresher-refreshing')).toHaveCount(0);
   });
 
   test('notifications off sends an empty device id with the stored one; a refusal keeps them on', async ({
@@ -147,6 +263,10 @@ test.describe('Profile tab and its screens', () => {
     await expect(rows.first().locator('.ib-date')).toHaveText('08:15');
     await expect(rows.nth(1).locator('.ib-date')).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
     await expect(rows.first()).toHaveClass(/ib-row--new/);
+    // The inbox asks for no page: both paging values go out empty.
+    expect((await backend.waitFor('member-communication-emails.php')).body).toBe(
+      'project=qlx&page=&articles_per_page=',
+    );
     await arrive(page, 'inbox');
     const popup = page.waitForEvent('popup');
     await rows.first().click();
@@ -155,5 +275,42 @@ test.describe('Profile tab and its screens', () => {
     await win.close();
     await expect(rows.first()).toHaveClass(/ib-row--read-here/);
     expect((await backend.log('read-email.php'))[0].body).toBe('project=qlx&email_id=9005&open_from=3');
+  });
+
+  test('the inbox: a message without a read state shows no dot; a reply without messages the empty state', async ({
+    page,
+    backend,
+  }) => {
+    await seedSignedIn(page, backend);
+    const today = new Date().toISOString().slice(0, 10);
+    await backend.fault({
+      endpoint: 'member-communication-emails.php',
+      reply: {
+        emails: [
+          { id: '1', subject: 'Opened nowhere', sent_on: '2027-01-02 10:00:00', open_from: null },
+          { id: '2', subject: 'No state at all', sent_on: '2027-01-01 09:00:00' },
+          { id: '3', subject: 'Empty state code', sent_on: `${today} 07:30:00`, open_from: '' },
+          { id: '4', subject: 'New', sent_on: '2026-12-30 09:00:00', open_from: '0' },
+        ],
+      },
+    });
+    await page.goto('/members/user/inbox');
+    const rows = page.locator('app-inbox button.ib-row');
+    await expect(rows).toHaveCount(4);
+    for (const i of [0, 1, 2]) {
+      await expect(rows.nth(i)).toHaveClass(/ib-row--none/);
+      await expect(rows.nth(i).locator('.ib-dot')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    }
+    await expect(rows.nth(3)).toHaveClass(/ib-row--new/);
+    await expect(rows.nth(0).locator('.ib-subject')).toHaveCSS('font-weight', '600');
+
+    await backend.fault({ endpoint: 'member-communication-emails.php', reply: { error: 'NO_EMAILS' } });
+    await new Shell(page).overlayGone();
+    await pullToRefresh(page, 'app-inbox');
+    const empty = page.locator('app-inbox app-empty-state');
+    await expect(empty).toContainText('At the moment there are no articles to be displayed');
+    await expect(rows).toHaveCount(0);
+    await new Shell(page).overlayGone();
+    await arrive(page, 'inbox-empty');
   });
 });

@@ -59,10 +59,14 @@ test.describe('Free assessment', () => {
     const s3 = ptScreen(page, 'app-free-assessment3');
     await expect(s3.locator('.pt-trainer__name')).toHaveText(['Andrei Ionescu', 'Maria Dumitrescu']);
     await arrive(page, 'free-assessment3');
+    // A trainer, then back and another: the second choice is the one that counts.
+    await s3.locator('.pt-trainer', { hasText: 'Andrei Ionescu' }).click();
+    const s4 = ptScreen(page, 'app-free-assessment4');
+    await expect(s4.locator('.fa-title')).toHaveText('Choose the day');
+    await s4.locator('app-header ion-back-button').click();
     await s3.locator('.pt-trainer', { hasText: 'Maria Dumitrescu' }).click();
 
     // Step 4: a day within the bounds, then the consent.
-    const s4 = ptScreen(page, 'app-free-assessment4');
     const schedule = s4.locator('ion-button.fa-schedule');
     await expect(s4.locator('.fa-title')).toHaveText('Choose the day');
     await s4.locator('.fa-day').click();

@@ -1,7 +1,55 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, test } from './support/fixtures';
 import { arrive } from './support/quality';
 import { seedSignedIn } from './support/frame';
 import { pickDay, ptDay, ptScreen } from './support/pt';
+
+/** The unpaid clip card's box, drawn as the info status box: info border, a mark that grows and goes between the
+ * info colour's tint and shade every 0.75 s, and a halo that pulses outwards over 2 s. */
+async function expectInfoBox(box: Locator) {
+  const drawn = await box.evaluate((el) => {
+    const colour = (value: string) => {
+      const probe = document.createElement('div');
+      probe.style.color = value;
+      document.body.appendChild(probe);
+      const c = getComputedStyle(probe).color;
+      probe.remove();
+      return c;
+    };
+    const motion = (e: Element | null) =>
+      (e?.getAnimations() ?? [])
+        .map((a) => {
+          const t = a.effect!.getTiming();
+          const frames = (a.effect as KeyframeEffect).getKeyframes();
+          const props = Object.keys(frames[0])
+            .filter((k) => !['offset', 'computedOffset', 'easing', 'composite'].includes(k))
+            .sort();
+          const values = props.includes('backgroundColor')
+            ? frames.map((f) => colour(String(f['backgroundColor'])))
+            : [];
+          return { ms: t.duration, direction: t.direction, endless: t.iterations === Infinity, props, values };
+        })
+        .sort((a, b) => a.props.join().localeCompare(b.props.join()));
+    return {
+      border: getComputedStyle(el).borderTopColor === colour('var(--ion-color-info)'),
+      width: getComputedStyle(el).borderTopWidth,
+      mark: motion(el.querySelector('.cd-unpaid__ico')),
+      halo: motion(el.querySelector('.cd-unpaid__halo')),
+      tintShade: [colour('var(--ion-color-info-tint)'), colour('var(--ion-color-info-shade)')],
+    };
+  });
+  const { tintShade, ...rest } = drawn;
+  expect(rest).toEqual({
+    border: true,
+    width: '2px',
+    mark: [
+      { ms: 750, direction: 'alternate', endless: true, props: ['backgroundColor'], values: tintShade },
+      { ms: 750, direction: 'alternate', endless: true, props: ['transform'], values: [] },
+    ],
+    halo: [{ ms: 2000, direction: 'normal', endless: true, props: ['opacity', 'transform'], values: [] }],
+  });
+}
 
 test.describe('Trainers and clip cards', () => {
   test('trainers of a club, a profile, a purchase with one request, paying it and cancelling another', async ({
@@ -70,6 +118,7 @@ test.describe('Trainers and clip cards', () => {
     const details = ptScreen(page, 'app-clipcards-details');
     await expect(details.locator('.cd-title')).toHaveText('PT 4 sessions');
     await expect(details.locator('.cd-unpaid')).toContainText('PRICE: 96.00 EUR');
+    await expectInfoBox(details.locator('.cd-unpaid'));
     await arrive(page, 'clipcard-details-unpaid');
     const payPopup = page.waitForEvent('popup');
     await details.locator('ion-button.cd-pay').click();
@@ -91,10 +140,13 @@ test.describe('Trainers and clip cards', () => {
     await expect(cards.locator('.cc-chip--status')).toHaveText(['ACTIVE', 'ACTIVE']);
     expect((await backend.log('cancel-clipcard.php')).map((r) => r.body)).toEqual(['project=qlx&mcid=9002']);
 
-    // A paid clip card shows its validity and no payment box.
-    await cards.filter({ hasText: 'PT 10 sesiuni' }).click();
+    // A paid clip card shows its sessions left (6 of a 90-day card), its validity and no payment box.
+    const paid = cards.filter({ hasText: 'PT 10 sesiuni' });
+    await expect(paid.locator('.cc-units')).toHaveText('6 units');
+    await paid.click();
     await expect(details.locator('.cd-title')).toHaveText('PT 10 sesiuni');
     await expect(details.locator('.cd-unpaid')).toHaveCount(0);
+    await expect(details.locator('.cd-sessions h3')).toHaveText('6');
     await expect(details.locator('.cd-left')).toHaveText('70 days');
     await arrive(page, 'clipcard-details-active');
   });

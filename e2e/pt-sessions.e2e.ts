@@ -1,7 +1,9 @@
-import { expect, test } from './support/fixtures';
+import { expect, expectConsoleError, test } from './support/fixtures';
+import { Shell } from './support/shell';
 import { arrive } from './support/quality';
 import { seedSignedIn } from './support/frame';
 import { decodeQr, ptDay, ptScreen, scrollToEnd } from './support/pt';
+import { pullToRefresh } from './support/shared';
 
 test.describe('PT tab and sessions', () => {
   test('the PT tab shows the sessions and trainers; a session shows its attendance code', async ({ page, backend }) => {
@@ -91,9 +93,47 @@ test.describe('PT tab and sessions', () => {
     await expect(ptScreen(page, screen).locator('[data-kind="spa"]')).toHaveCount(20);
     await expect(ptScreen(page, screen).locator('[data-kind="pt"] .pt-tag', { hasText: 'CANCELED' })).toHaveCount(6);
 
-    // A history row opens the session screen for its session.
+    // A history row opens the session screen for its session: an attended one, whose chip is in the info colour.
     await ptScreen(page, screen).locator('[data-kind="pt"]').first().click();
-    await expect(ptScreen(page, 'app-pt-session').locator('.ps-title')).toHaveText('PT 10 sessions');
+    const session = ptScreen(page, 'app-pt-session');
+    await expect(session.locator('.ps-title')).toHaveText('PT 10 sessions');
+    await expect(session.locator('.ps-chip')).toHaveText('ATTENDED');
     expect((await backend.waitFor('member-get-pt-sesion.php')).body).toBe('project=qlx&langid=2&id=8000');
+    await arrive(page, 'pt-session-attended');
+  });
+
+  test('the history after a failed first page: no empty state, no loader, and a pull asks again', async ({
+    page,
+    backend,
+  }) => {
+    await seedSignedIn(page, backend);
+    expectConsoleError(page, /status of 500/);
+    await backend.fault({ endpoint: 'member-get-clipcard-bookings.php', status: 500 });
+    await page.goto('/members/pt/clipcards-bookings');
+    const history = ptScreen(page, 'app-clipcards-bookings');
+    await backend.waitFor('member-get-clipcard-bookings.php');
+    await new Shell(page).overlayGone();
+    await expect(history.locator('app-empty-state')).toHaveCount(0);
+    await expect(history.locator('ion-infinite-scroll')).toHaveCount(0);
+    // No spa page follows a failed PT page.
+    expect(await backend.log('member-get-clipcard-bookings.php')).toHaveLength(1);
+
+    // A PT row of a status the app does not know carries an empty chip, as every PT row does.
+    await backend.fault({
+      endpoint: 'member-get-clipcard-bookings.php',
+      reply: {
+        sessions: {
+          '8100': { sabid: '8100', flag_status: '5', clipcard: 'PT 10 sessions', date: ptDay(-3), start_hour: '10:00' },
+        },
+        pagination: { total_pages: 1 },
+      },
+    });
+    await pullToRefresh(page, 'app-clipcards-bookings');
+    await expect(history.locator('[data-kind="pt"]')).toHaveCount(1);
+    await expect(history.locator('[data-kind="spa"]')).toHaveCount(15);
+    const odd = history.locator('[data-kind="pt"] .pt-tag');
+    await expect(odd).toBeVisible();
+    await expect(odd).toHaveText('');
+    await expect(history.locator('[data-kind="spa"] .pt-tag')).toHaveCount(0);
   });
 });

@@ -241,6 +241,7 @@ export const test = base.extend<Fixtures>({
         const body = new URLSearchParams(r.postData() ?? '');
         secrets.add(body.get('sms_code'));
         secrets.add(body.get('member_password'));
+        secrets.add(body.get('new_pass'));
       });
       page.on('response', async (r) => {
         if (!/\/api\/(authenticate|register[^/]*)\.php/.test(r.url())) return;

@@ -28,9 +28,15 @@ export const AXE_EXCEPTIONS = {
     { fg: '#ff7800', bg: '#ffffff', why: "warning on white (the voucher profile's SMS note)" },
     { fg: '#169e00', bg: '#ffffff', why: 'success on white (booking available, success-coloured states)' },
     { fg: '#ff0000', bg: '#ffffff', why: 'danger on white (no online booking, refusal reasons, notices)' },
+    { fg: '#138b00', bg: '#ecf7eb', why: "the kit's chip in success: success's shade on success at 8 %" },
+    { fg: '#e00000', bg: '#ffebeb', why: "the kit's chip in danger: danger's shade on danger at 8 %" },
+    { fg: '#e06a00', bg: '#fff4eb', why: "the kit's chip in warning: warning's shade on warning at 8 %" },
   ],
-  /** Text drawn in a colour the backend sends (a class group's colour), by the element's class. */
-  backendColours: [{ cls: 'class-row__name', why: "a class's name in its group's colour" }],
+  /** Text drawn on or in a colour the backend sends (a class group's, a class tag's), by the element's class. */
+  backendColours: [
+    { cls: 'class-row__name', why: "a class's name in its group's colour" },
+    { cls: 'cd-tag', why: "a class tag's chip on the colour the backend gives the tag" },
+  ],
   /** Rules excepted as a whole. */
   rules: [{ id: 'meta-viewport', why: 'the host page fixes the scale at 1 and turns zooming off' }],
 } as const;
@@ -76,10 +82,78 @@ export async function settle(page: Page) {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
+/**
+ * Chips whose text is too faint on their ground (4.5:1). Axe cannot tell a chip's ground, as the
+ * kit's ripple lies over its text, so the check lays the chip's ground over the nearest opaque one
+ * below it (white at the bottom); a chip over a picture or a gradient is left out.
+ */
+async function chipContrastViolations(page: Page): Promise<string[]> {
+  const pairs = AXE_EXCEPTIONS.colourPairs.map((p) => `${p.fg} ${p.bg}`);
+  const backend = AXE_EXCEPTIONS.backendColours.map((b) => b.cls);
+  return page.evaluate(
+    ([excepted, backendClasses]) => {
+      type Rgba = [number, number, number, number];
+      const rgba = (c: string): Rgba => {
+        const [r = 0, g = 0, b = 0, a = 1] = c.match(/[\d.]+/g)?.map(Number) ?? [];
+        return [r, g, b, a];
+      };
+      const over = (top: Rgba, below: Rgba): Rgba => {
+        const mix = (i: number) => top[i] * top[3] + below[i] * (1 - top[3]);
+        return [mix(0), mix(1), mix(2), 1];
+      };
+      const lum = (c: Rgba) => {
+        const [r, g, b] = c.slice(0, 3).map((v) => {
+          const x = v / 255;
+          return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      const hex = (c: Rgba) =>
+        '#' +
+        c
+          .slice(0, 3)
+          .map((v) => Math.round(v).toString(16).padStart(2, '0'))
+          .join('');
+      const found: string[] = [];
+      for (const chip of Array.from(document.querySelectorAll('ion-chip'))) {
+        if (!chip.checkVisibility() || chip.closest('[aria-hidden="true"]')) continue;
+        if (backendClasses.some((c) => chip.classList.contains(c))) continue;
+        const walker = document.createTreeWalker(chip, NodeFilter.SHOW_TEXT);
+        let textNode: Node | null = walker.nextNode();
+        while (textNode && !textNode.textContent?.trim()) textNode = walker.nextNode();
+        if (!textNode?.parentElement) continue;
+        const layers: Rgba[] = [];
+        let unknown = false;
+        for (let el: Element | null = textNode.parentElement; el; el = el.parentElement) {
+          const cs = getComputedStyle(el);
+          if (cs.backgroundImage !== 'none') {
+            unknown = true;
+            break;
+          }
+          const c = rgba(cs.backgroundColor);
+          if (c[3] > 0) layers.push(c);
+          if (c[3] >= 1) break;
+        }
+        if (unknown) continue;
+        const ground = layers.reverse().reduce((below, top) => over(top, below), [255, 255, 255, 1] as Rgba);
+        const text = over(rgba(getComputedStyle(textNode.parentElement).color), ground);
+        const [hi, lo] = [lum(text), lum(ground)].sort((a, b) => b - a);
+        const ratio = (hi + 0.05) / (lo + 0.05);
+        if (ratio < 4.5 && !excepted.includes(`${hex(text)} ${hex(ground)}`))
+          found.push(
+            `serious chip-contrast: ${chip.outerHTML.slice(0, 160)}\n    text ${hex(text)} on ${hex(ground)}: ${ratio.toFixed(2)}:1`,
+          );
+      }
+      return found;
+    },
+    [pairs, backend] as const,
+  );
+}
+
 /** The serious and critical violations of WCAG 2.1 A/AA on the page, less the exceptions. */
 export async function accessibilityViolations(page: Page): Promise<string[]> {
   const result = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
-  const found: string[] = [];
+  const found: string[] = await chipContrastViolations(page);
   for (const v of result.violations) {
     if (!FAILING.has(v.impact ?? '')) continue;
     const nodes = (v.nodes as unknown as AxeNode[]).filter((n) => !excepted(v.id, n));

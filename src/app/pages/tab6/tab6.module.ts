@@ -9,6 +9,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { GenComponentsModule } from '../../components/gen-components.module';
 import { Tab6PageRoutingModule } from './tab6-routing.module';
 import { Tab6Page } from './tab6.page';
 
@@ -17,6 +18,7 @@ import { Tab6Page } from './tab6.page';
     CommonModule,
     RouterLink,
     TranslatePipe,
+    GenComponentsModule,
     IonContent,
     IonList,
     IonItem,

@@ -113,19 +113,33 @@ describe('Tab6Page', () => {
     expect(page.memberName).toBe('Ana Popescu');
   });
 
-  it('a member without a company is applied with the company left out; only the latest answer counts', async () => {
+  it('an answer without a company record writes nothing; only the latest answer counts', async () => {
     const page = make();
     page.ionViewWillEnter();
     page.ionViewWillEnter();
-    profiles[1].next({ id: '10452', firstName: 'Ana', lastName: 'Popescu', email: 'ana@example.com', city: 'Iași' });
     profiles[0].next({ id: '10452', firstName: 'Old', lastName: 'Answer', company: { name: 'Acme SRL' } });
+    for (const company of [undefined, null, 'Acme SRL'])
+      profiles[1].next({ id: '10452', firstName: 'Ana', lastName: 'Popescu', email: 'ana@example.com', company });
     await settle();
-    expect(writes).toEqual([
-      ['userProfile', '{"city":"Iași","email":"ana@example.com","fname":"Ana","lname":"Popescu"}'],
-      ['autofill_email', 'ana@example.com'],
-      ['mbid', '10452'],
-    ]);
+    expect(writes).toEqual([]);
+    expect(page.memberName).toBe('');
+    profiles[1].next({ id: '10452', firstName: 'Ana', lastName: 'Popescu', company: {} });
+    await settle();
+    expect(writes.map(([k]) => k)).toEqual(['userProfile', 'mbid']);
     expect(page.memberName).toBe('Ana Popescu');
+  });
+
+  it('pull-to-refresh reloads the profile, closes at once and does not register for push', async () => {
+    stored = { token: 'session-1', push_answ: 'yes' };
+    const page = make();
+    const complete = vi.fn();
+    page.doRefresh({ target: { complete } } as unknown as Event);
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(profiles).toHaveLength(1);
+    profile$.next({ id: '10452', firstName: 'Ana', lastName: 'Popescu', company: { name: '' } });
+    await settle();
+    expect(page.memberName).toBe('Ana Popescu');
+    expect(initPush).not.toHaveBeenCalled();
   });
 
   it('an answer that arrives after sign-out, or for another session, writes nothing', async () => {

@@ -33,19 +33,16 @@ export function profileToStoredJson(p: MemberProfile): string {
   });
 }
 
-/** Fields of which a profile answer carries at least one. */
-const PROFILE_FIELDS = ['id', 'firstName', 'lastName', 'email', 'phone', 'qr_code', 'company'] as const;
-
 /**
- * A profile answer is applied only when it is one: a record without `error` that carries
- * some of the member's fields. A member without a company (no `company` record) still counts.
+ * A profile answer is applied only when it is one: a record without `error` that carries its
+ * `company` record, which every profile has (an error reply has none).
  */
 export function isProfileAnswer(reply: unknown): reply is MemberProfile {
   if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return false;
   const r = reply as MemberProfile;
   const e: unknown = r.error;
   if (e !== undefined && e !== null && e !== '' && !(Array.isArray(e) && e.length === 0)) return false;
-  return PROFILE_FIELDS.some((f) => r[f] !== undefined && r[f] !== null);
+  return !!r.company && typeof r.company === 'object';
 }
 
 /**
@@ -95,6 +92,12 @@ export class Tab6Page {
     this.selectedLang = this.langSrv.selected;
     this.getMemberData();
     void registerPushIfAgreed(this.storage, this.pushSrv);
+  }
+
+  /** Pull-to-refresh: reloads the profile and closes at once; it does not register for push. */
+  doRefresh(event: Event): void {
+    this.getMemberData();
+    void (event.target as HTMLIonRefresherElement | null)?.complete?.();
   }
 
   /** The profile photo, decoded once from the answer; none unless it is a picture's data address. */

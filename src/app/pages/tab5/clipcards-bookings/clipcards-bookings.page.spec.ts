@@ -109,6 +109,37 @@ describe('ClipcardsBookingsPage', () => {
     expect(calls).toHaveLength(2);
   });
 
+  it('a failed or refused first page reads as no answer: neither the empty state nor the loader', async () => {
+    for (const fail of [
+      (c: Call) => c.reply.error(new Error('offline')),
+      (c: Call) => (c.reply.next({ error: 'ERROR_LOGIN_MEMBER' }), c.reply.complete()),
+    ]) {
+      calls = [];
+      TestBed.resetTestingModule();
+      const p = make();
+      fail(calls[0]);
+      await flush();
+      expect([p.hasEmptyState, p.hasMore]).toEqual([undefined, false]);
+      // A pull-to-refresh asks again, and its answer decides.
+      p.doRefresh(refresher);
+      expect(calls.slice(1).map((c) => [c.type, c.page])).toEqual([[0, 1]]);
+      await answer(1, page([], 0));
+      await answer(2, page([], 0));
+      expect([p.hasEmptyState, p.hasMore]).toEqual([true, false]);
+    }
+  });
+
+  it('a later failed page keeps the rows shown and what the screen said of them', async () => {
+    const p = make();
+    await answer(0, page([['1', '2027-05-10', '09:00']], 2));
+    await answer(1, page([], 0));
+    expect([p.hasEmptyState, p.hasMore]).toEqual([false, true]);
+    void p.showClipcards();
+    calls[2].reply.error(new Error('offline'));
+    await flush();
+    expect([p.hasEmptyState, p.hasMore, p.allSessions.length]).toEqual([false, true, 1]);
+  });
+
   it('asks once while a load runs, however often the end of the list is reached', async () => {
     const p = make();
     void p.showClipcards();

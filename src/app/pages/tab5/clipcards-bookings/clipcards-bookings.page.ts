@@ -33,7 +33,7 @@ export class ClipcardsBookingsPage implements OnDestroy {
 
   allSessions: HistoryRow[] = [];
   readonly shown = shown;
-  /** Unset until the first load has ended; then whether the list is empty. */
+  /** Unset until a load has brought its answers; then whether the list is empty. */
   hasEmptyState: boolean | undefined = undefined;
   paging: Record<HistoryKind, KindPaging> = { pt: { next: 1, total: undefined }, spa: { next: 1, total: undefined } };
   /** A load is running: the end-of-list loader waits for it rather than asking twice. */
@@ -56,9 +56,13 @@ export class ClipcardsBookingsPage implements OnDestroy {
     return p.total === undefined || p.next <= p.total;
   }
 
-  /** The end-of-list loader stands while either kind has pages left, once the first load ended. */
+  /**
+   * The end-of-list loader stands while either kind has pages left, once a page has arrived since
+   * the list was last emptied: a failed first page shows no loader (nor an empty state).
+   */
   get hasMore(): boolean {
-    return this.hasEmptyState !== undefined && (this.left('pt') || this.left('spa'));
+    const answered = this.paging.pt.total !== undefined || this.paging.spa.total !== undefined;
+    return answered && (this.left('pt') || this.left('spa'));
   }
 
   /** Loads the next page of each kind that has one: PT first, then spa. */
@@ -67,15 +71,20 @@ export class ClipcardsBookingsPage implements OnDestroy {
     const gen = this.generation;
     this.busy = true;
     try {
+      let failed = false;
       for (const kind of ['pt', 'spa'] as const) {
         if (!this.left(kind)) continue;
         const ok = await this.loadPage(kind, gen);
         if (gen !== this.generation || this.destroyed) return;
         // A failed PT page stops this load; the next scroll asks for the same page again.
-        if (!ok) break;
+        if (!ok) {
+          failed = true;
+          break;
+        }
       }
       sortHistory(this.allSessions);
-      this.hasEmptyState = this.allSessions.length === 0;
+      // A failure says nothing of the member's sessions: "no sessions" shows only after answers.
+      if (!failed || this.allSessions.length > 0) this.hasEmptyState = this.allSessions.length === 0;
     } finally {
       if (gen === this.generation) this.busy = false;
     }

@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { asText } from '../../../models/reply';
+import { asNumber, asText } from '../../../models/reply';
 import { ApiService } from '../../../services/api.service';
 import { BrowserService } from '../../../services/browser.service';
 import { inboxDate } from '../profile/profile-data';
@@ -33,6 +33,8 @@ export class InboxPage implements OnInit, OnDestroy {
   keys: string[] = [];
   readonly estimate = (): number => 76;
   loading = true;
+  /** The last answer carried no list of messages (an error reply): the empty state shows. */
+  noList = false;
   /** The message whose opening is on its way. */
   opening: string | null = null;
   readonly placeholders = Array.from({ length: 10 }, (_, i) => i);
@@ -51,9 +53,11 @@ export class InboxPage implements OnInit, OnDestroy {
   async getEmails(): Promise<void> {
     const seq = ++this.loadSeq;
     try {
-      const reply = (await firstValueFrom(this.apiSrv.getEmails())) as { emails?: unknown } | null;
+      // The inbox asks for no page: both paging values go out empty.
+      const reply = (await firstValueFrom(this.apiSrv.getEmails('', ''))) as { emails?: unknown } | null;
       if (seq !== this.loadSeq) return;
-      const list = reply && typeof reply === 'object' && Array.isArray(reply.emails) ? reply.emails : [];
+      const hasList = !!reply && typeof reply === 'object' && Array.isArray(reply.emails);
+      const list = hasList ? (reply.emails as unknown[]) : [];
       const now = new Date();
       const added: InboxEntry[] = [];
       for (const e of list) {
@@ -69,6 +73,7 @@ export class InboxPage implements OnInit, OnDestroy {
       }
       this.emails = [...this.emails, ...added];
       this.keys = this.emails.map((e) => e.id);
+      this.noList = !hasList;
       this.loading = false;
     } catch {
       // The request filter has told the member; the placeholders stay until a refresh works.
@@ -77,6 +82,7 @@ export class InboxPage implements OnInit, OnDestroy {
 
   doRefresh(event: Event): void {
     this.loading = true;
+    this.noList = false;
     this.emails = [];
     this.keys = [];
     void this.getEmails();
@@ -86,7 +92,7 @@ export class InboxPage implements OnInit, OnDestroy {
   /** The read state's look: 0 new, 1–2 opened, 3 opened in the app; other values none. */
   state(e: InboxEntry): 'new' | 'read' | 'read-here' | 'none' {
     if (e.openedHere) return 'read-here';
-    const v = Number(asText(e.open_from));
+    const v = asNumber(e.open_from, NaN);
     return v === 0 ? 'new' : v === 1 || v === 2 ? 'read' : v === 3 ? 'read-here' : 'none';
   }
 

@@ -33,6 +33,8 @@ export class ProfilePictureDetailsPage {
   readonly uploadMode = this.userProfile['can_update_photo'] === '1' || this.userProfile['can_update_photo'] === 1;
   readonly receptionMode = this.userProfile['can_update_photo'] === '0' || this.userProfile['can_update_photo'] === 0;
   uploading = false;
+  /** The back arrow returns to the screen before; without one, to the capture screen or, in reception mode, the profile. */
+  readonly backTarget = this.uploadMode ? '/members/user/profile-picture' : '/members/user/profile';
 
   get picture(): string {
     return this.uploadMode ? this.croppedImage : shownPicture(this.userProfile['member_photo']);
