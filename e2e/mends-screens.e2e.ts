@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectConsoleError, test, MEMBER } from './support/fixtures';
-import { Frame, LoginScreen, Shell, seedSignedIn } from './support/frame';
+import { expect, expectConsoleError, test } from './support/fixtures';
+import { Frame, Shell, seedSignedIn, signInFirstRun } from './support/frame';
 import { HomeScreen } from './support/home';
 import { DetailsScreen, FreezeScreen, MembershipsScreen } from './support/account';
 import { openOffers, openPayment, utcDay } from './support/purchase';
@@ -28,13 +28,10 @@ test.describe('Home tab prompts', () => {
     backend,
   }) => {
     test.slow();
-    const login = new LoginScreen(page);
     const frame = new Frame(page);
     const shell = new Shell(page);
     const home = new HomeScreen(page);
-    await page.goto('/login');
-    await login.signIn(MEMBER.email, MEMBER.password);
-    await expect(page).toHaveURL(/\/members\/dashboard$/);
+    await signInFirstRun(page);
     await frame.declinePushQuestion();
     await expect.poll(() => shell.stored('push_answ')).toBe('no');
     await shell.overlayGone();

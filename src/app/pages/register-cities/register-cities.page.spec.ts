@@ -85,15 +85,20 @@ describe('RegisterCitiesPage', () => {
 
   const refresh = (page: RegisterCitiesPage) =>
     page.doRefresh({ target: { complete: () => undefined } } as unknown as Event);
+  /** A list shown, then a pull whose load fails. */
+  const failedPullAfterList = async (kind?: new () => RegisterCitiesPage) => {
+    const s = screen(kind);
+    s.page.ngOnInit();
+    s.loads[0].resolve([group('Brașov', 20)]);
+    await settle();
+    refresh(s.page);
+    s.loads[1].reject(new Error('timeout'));
+    await settle();
+    return s;
+  };
 
   it('the club directory: a failed refresh keeps the placeholders until a refresh works, whatever arrived before', async () => {
-    const { page, loads } = screen(ClubsPage);
-    page.ngOnInit();
-    loads[0].resolve([group('Brașov', 20)]);
-    await settle();
-    refresh(page);
-    loads[1].reject(new Error('timeout'));
-    await settle();
+    const { page, loads } = await failedPullAfterList(ClubsPage);
     expect(page.hasEmptyState).toBeUndefined();
     expect(page.groupedCities).toEqual([]);
     // An older load answering after a newer one failed shows nothing either.
@@ -142,13 +147,7 @@ describe('RegisterCitiesPage', () => {
     }
 
     // A list already shown stays when the pull's load fails.
-    const { page, loads } = screen();
-    page.ngOnInit();
-    loads[0].resolve([group('Brașov', 20)]);
-    await settle();
-    refresh(page);
-    loads[1].reject(new Error('timeout'));
-    await settle();
+    const { page } = await failedPullAfterList();
     expect(page.groupedCities.map((g) => g.clubs_city)).toEqual(['Brașov']);
   });
 
