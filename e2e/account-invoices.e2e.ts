@@ -1,5 +1,6 @@
 import { seedSignedIn } from './support/frame';
 import { expect, test } from './support/fixtures';
+import { WINDOWED_ROWS, expectListEnd, scrollToListEnd } from './support/lists';
 import { InvoicesScreen, pullUntilLoaded, shot, utcDay } from './support/account';
 import { arrive } from './support/quality';
 
@@ -34,6 +35,8 @@ test.describe('invoices', () => {
     await page.bringToFront();
     await expect(invoices.rows.first()).toBeVisible();
     expect(await backend.log('member-invoices.php')).toHaveLength(1);
+    expectListEnd(await scrollToListEnd(invoices.root, WINDOWED_ROWS), /VNT 24121/);
+    await invoices.root.locator('.ion-content-scroll-host').evaluate((el) => el.scrollTo({ top: 0 }));
 
     await pullUntilLoaded(page, 'app-invoices', backend, 'member-invoices.php', 2);
     await expect(invoices.rows.first()).toContainText('VNT 24144');

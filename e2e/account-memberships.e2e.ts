@@ -1,7 +1,9 @@
 import { seedSignedIn } from './support/frame';
 import { expect, expectConsoleError, test } from './support/fixtures';
 import { MembershipsScreen, shot } from './support/account';
-import { arrive } from './support/quality';
+import { expectListEnd, scrollToListEnd } from './support/lists';
+import { arrive, settle } from './support/quality';
+import { PageHeader } from './support/shared';
 import { Shell } from './support/shell';
 
 test.describe('memberships list', () => {
@@ -33,6 +35,49 @@ test.describe('memberships list', () => {
 });
 
 test.describe('memberships list, other members', () => {
+  test('a trial and eight memberships: after two returns, the phone turned meanwhile, the last card shows in full', async ({
+    page,
+    backend,
+  }) => {
+    const list = new MembershipsScreen(page);
+    const token = await seedSignedIn(page, backend);
+    // The fixture member's answers, cut to one trial and eight memberships.
+    const ask = async (endpoint: string) =>
+      (await (
+        await page.request.post(`/api/${endpoint}?json`, {
+          data: 'project=qlx',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8', Auth: `Bearer ${token}` },
+        })
+      ).json()) as Record<string, unknown>;
+    const own = await ask('member-memberships.php');
+    const first = (own['membership'] as Array<Record<string, unknown>>)[0];
+    own['membership'] = Array.from({ length: 8 }, (_, i) => ({
+      ...first,
+      mmid: String(99001 + i),
+      membership_name: `Plan 0${i + 1}`,
+    }));
+    const unpaid = { ...(await ask('member-unpaid-contracts.php')), memberships: {} };
+    await backend.fault({ endpoint: 'member-memberships.php', reply: own, times: 3 });
+    await backend.fault({ endpoint: 'member-unpaid-contracts.php', reply: unpaid, times: 3 });
+
+    await page.goto('/members/user/memberships');
+    await expect(list.cards).toHaveCount(9);
+    for (const turn of [true, false]) {
+      await list.card('Plan 08').click();
+      await expect(page).toHaveURL(/memberships-details$/);
+      if (turn) {
+        // The list is hidden behind the details when the phone turns.
+        await settle(page);
+        await page.setViewportSize({ width: 844, height: 390 });
+        await page.setViewportSize({ width: 390, height: 844 });
+      }
+      await new PageHeader(page, 'app-memberships-details').back.click();
+      await expect(page).toHaveURL(/memberships$/);
+      await expect(list.cards).toHaveCount(9);
+    }
+    expectListEnd(await scrollToListEnd(list.root, '.mbr-item'), /Plan 08/);
+  });
+
   test('a member with nothing sees the empty state; its button leads to the city picker', async ({ page, backend }) => {
     const list = new MembershipsScreen(page);
     await seedSignedIn(page, backend);

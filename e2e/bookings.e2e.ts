@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { BookingDetailsScreen, BookingsScreen, localShiftUtcDate } from './support/bookings';
 import { expect, expectConsoleError, test } from './support/fixtures';
+import { WINDOWED_ROWS, expectListEnd, scrollToListEnd } from './support/lists';
 import { pushMember, simulatedPush } from './support/push';
 import { ActivityTab, morningToday, scheduleMember, utcDay } from './support/schedule';
 import { arrive } from './support/quality';
@@ -96,6 +97,7 @@ test.describe('upcoming bookings and booking details', () => {
     await expect(details.cancelButton).toHaveAttribute('aria-disabled', 'true');
     await page.locator('app-bookings-details app-header .header-back').click();
     await expect(page).toHaveURL(/\/bookings$/);
+    expectListEnd(await scrollToListEnd(bookings.root, WINDOWED_ROWS), /17:00-17:45Spinning/);
 
     await bookings.row('Zumba').click();
     await expect(details.name).toHaveText('Zumba');
@@ -260,6 +262,10 @@ test.describe('bookings history', () => {
     // Rows open nothing; a refresh whose answer is empty shows the empty state, a later one the list.
     await history.row('Yoga Flow').click();
     await expect(page).toHaveURL(/\/bookings-past$/);
+    // Its rows open nothing: the way back to it is a new entry from the Activity tab.
+    await page.locator('app-bookings-past app-header .header-back').click();
+    await new ActivityTab(page).menuEntry('BOOKINGS HISTORY').click();
+    expectListEnd(await scrollToListEnd(history.root, WINDOWED_ROWS), /Dance Fitness @ 18:30/);
     const top = async () => {
       await new Shell(page).overlayGone();
       await expect(page.locator('app-bookings-past ion-refresher.refresher-refreshing')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { WINDOWED_ROWS, expectListEnd, scrollToListEnd } from './support/lists';
 import { Frame, Shell, seedSignedIn, signInFirstRun } from './support/frame';
 import { HomeScreen } from './support/home';
 import { pushMember, simulatedPush } from './support/push';
@@ -118,6 +119,7 @@ test.describe('Home tab: prompts and news', () => {
     await expect(page).toHaveURL(/\/members\/dashboard\/news$/);
     await expect(list.locator('.news-title').first()).toHaveText('The new spinning studio in Floreasca');
     expect(await backend.log('member-get-news.php')).toHaveLength(1);
+    expectListEnd(await scrollToListEnd(list, WINDOWED_ROWS), /Advertisement/);
   });
 
   test('a tapped notification opens the news details of its id in the interface language', async ({

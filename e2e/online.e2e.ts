@@ -1,4 +1,5 @@
 import { expect, setDevice, test } from './support/fixtures';
+import { WINDOWED_ROWS, expectListEnd, scrollToListEnd } from './support/lists';
 import { seedSignedIn } from './support/frame';
 import { arrive } from './support/quality';
 
@@ -54,6 +55,7 @@ test.describe('Online tab and video library', () => {
     );
     await page.locator('app-video-details').last().locator('app-header ion-button, app-header button').first().click();
     await expect(page).toHaveURL(/\/members\/online\/video-category\/7$/);
+    expectListEnd(await scrollToListEnd(categ, WINDOWED_ROWS), /Tabata burn/);
   });
 
   test('a members-only video is locked for a member without an active membership: the cover, no frame', async ({

@@ -87,7 +87,7 @@ test.describe('the screen below an overlay is reachable again once it closes', (
     await expect(shell.networkToast()).toBeVisible();
     await shell.closeNetworkToast();
     await expect(shell.networkToast()).toHaveCount(0);
-    // Its closing opens the member area, which sends a visitor back to the start screen.
+    // Its closing leaves the visitor on the screen.
     await expect(page).toHaveURL(/\/start$/);
     await page.context().setOffline(false);
     await shell.overlayGone();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, setDevice, test } from './support/fixtures';
+import { WINDOWED_ROWS, expectListEnd, scrollToListEnd } from './support/lists';
 import { seedSignedIn } from './support/frame';
 import { arrive } from './support/quality';
 import { pullToRefresh } from './support/shared';
@@ -274,6 +275,7 @@ test.describe('Profile tab and its screens', () => {
     await expect(win.locator('h1')).toHaveText('Your booking for Pilates & Core is confirmed');
     await win.close();
     await expect(rows.first()).toHaveClass(/ib-row--read-here/);
+    expectListEnd(await scrollToListEnd(page.locator('app-inbox'), WINDOWED_ROWS), /Password changed/);
     expect((await backend.log('read-email.php'))[0].body).toBe('project=qlx&email_id=9005&open_from=3');
   });
 

@@ -1,5 +1,6 @@
 import { ClubDetailsScreen, ClubsScreen } from './support/clubs';
 import { expect, expectConsoleError, test } from './support/fixtures';
+import { expectListEnd, scrollToListEnd } from './support/lists';
 import { arrive } from './support/quality';
 import { seedSignedIn } from './support/frame';
 import { FLOREASCA, OfferDetailsScreen, OffersScreen, openOffers } from './support/purchase';
@@ -21,6 +22,12 @@ test.describe('offers of a club', () => {
     await expect(offers.clubBar).toHaveText('Vantora București Floreasca');
     await expect(offers.names).toHaveText(['Full access 12 months', 'Off-peak 1 month']);
     await arrive(page, 'buy-memberships');
+    for (const width of [390, 360]) {
+      await page.setViewportSize({ width, height: 844 });
+      // SHOW ALL MEMBERSHIPS comes after the cards, over none of them.
+      expectListEnd(await scrollToListEnd(offers.root, '.offer-row'), /Off-peak 1 month/);
+    }
+    await page.setViewportSize({ width: 390, height: 844 });
     const full = offers.card('Full access 12 months');
     await expect(full.locator('.offer-tagline')).toHaveText('Best value');
     await expect(full.locator('.offer-per-period')).toHaveText('€45 / month');

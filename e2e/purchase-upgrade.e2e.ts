@@ -4,21 +4,11 @@ import { DetailsScreen, MembershipsScreen } from './support/account';
 import { type Backend, expect, test } from './support/fixtures';
 import { arrive } from './support/quality';
 import { seedSignedIn } from './support/frame';
-import { utcDay } from './support/purchase';
+import { pickUpgradeDay, upgradableMembership, utcDay } from './support/purchase';
 import { PageHeader, openWithState } from './support/shared';
 import { Shell } from './support/shell';
 
-/** A current membership of the fixture member, as the memberships screens hand it on. */
-const current = (over: Record<string, string> = {}) => ({
-  mmid: '9001',
-  mbid: '10452',
-  base_clubid: '12',
-  membership_name: 'Off-peak 12 months',
-  date_start: utcDay(-30),
-  date_end: utcDay(300),
-  recurrent: '0',
-  ...over,
-});
+const current = upgradableMembership;
 
 async function openDate(page: Page, backend: Backend, membership = current(), lang: 'en' | 'ro' = 'en') {
   await seedSignedIn(page, backend, { lang });
@@ -30,19 +20,7 @@ async function openDate(page: Page, backend: Backend, membership = current(), la
   return root;
 }
 
-async function pickDay(page: Page, root: ReturnType<Page['locator']>, date: string) {
-  await root.locator('ion-input.start-date').click();
-  const dt = page.locator('ion-modal.upgrade-date-modal ion-datetime');
-  await expect(dt).toBeVisible();
-  const [y, m, d] = date.split('-').map(Number);
-  // A click by position may land in the neighbouring month while the calendar still scrolls.
-  const day = dt.locator(`button.calendar-day[data-year="${y}"][data-month="${m}"][data-day="${d}"]`);
-  await expect(day).toBeVisible();
-  await day.evaluate((b) => (b as HTMLButtonElement).click());
-  await expect(day).toHaveAttribute('aria-selected', 'true');
-  await dt.getByRole('button', { name: /^(Ok|OK)$/ }).click();
-  await expect(dt).toBeHidden();
-}
+const pickDay = pickUpgradeDay;
 
 test.describe('membership upgrade', () => {
   test('from a membership: pick a day, the offers cheapest first, pay the upgrade and return to the memberships', async ({

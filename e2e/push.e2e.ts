@@ -138,10 +138,12 @@ test.describe('notifications', () => {
     );
     await shell.overlayGone();
     await page.context().setOffline(true);
-    // Going offline puts up one network toast; the refused navigation adds its own.
+    // Going offline puts up one network toast; the refused navigation puts up its own in its place.
     await expect(toasts).toHaveCount(1);
+    await toasts.evaluate((t) => t.setAttribute('data-first', ''));
     await simulatedPush.tap(page, { data: { push_page: 'class-details', param_1: '123', param_2: 'GFSchedulePage' } });
-    await expect(toasts).toHaveCount(2);
+    await expect(page.locator('ion-toast.toast-reload[data-first]')).toHaveCount(0);
+    await expect(toasts).toHaveCount(1);
     await expect(page).toHaveURL(/\/members\/dashboard$/);
     expect(await backend.log('class-details.php')).toEqual([]);
     await arrive(page, 'push-offline-tap');

@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { pullToRefresh } from './support/shared';
+import { WINDOWED_ROWS, expectListEnd, scrollToListEnd } from './support/lists';
 import { ActivityTab, ClassDetailsScreen, ScheduleScreen, dayLabel, scheduleMember, utcDay } from './support/schedule';
 
 /** A club's busy day: `n` classes tomorrow, a few the day after. */
@@ -81,6 +82,12 @@ test.describe('schedule list', () => {
     await reload;
     await expect(row('Class 1')).toBeVisible();
     await expect(row('Class 1')).toHaveAttribute('data-kept', 'yes');
+    // After the return the end of the day is still reached, its last class in full.
+    expectListEnd(
+      await scrollToListEnd(page.locator('app-schedule:not(.ion-page-hidden)'), WINDOWED_ROWS),
+      /Class 399/,
+    );
+    await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
 
     // Pull-to-refresh works on the list's scroller and reloads the day.
     await pullToRefresh(page, 'app-schedule');

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { WINDOWED_ROWS, expectListEnd, scrollToListEnd } from './support/lists';
 import { arrive } from './support/quality';
 import { ActivityTab, ClassDetailsScreen, scheduleMember, utcDay } from './support/schedule';
 
@@ -111,6 +112,7 @@ test.describe('class search', () => {
     expect(again.query).toBe(req.query);
     await expect(first.locator('.class-row__chip')).toHaveText('YOU BOOKED THIS CLASS');
     await expect(list.locator('app-class-row')).toHaveCount(4);
+    expectListEnd(await scrollToListEnd(list, WINDOWED_ROWS), /BodyPumpMihai Stan/);
   });
 
   test("no access to the clubs: the filter's toast, then the empty state of the results", async ({ page, backend }) => {

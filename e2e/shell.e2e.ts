@@ -101,7 +101,6 @@ test.describe('online state', () => {
     await expect(shell.toast('You are now online')).toBeVisible();
     await expect(shell.networkToast()).toHaveCount(0);
     await expect.poll(() => shell.reachesScreens(195, 120)).toBe(true);
-    // The network toast's closing leads to /members, which sends a visitor back to the start screen.
     await expect(page).toHaveURL(/\/start$/);
   });
 });
@@ -151,27 +150,22 @@ test('toasts: danger is white on #ff0000, success white on #169e00', async ({ pa
     .toEqual({ background: 'rgb(22, 158, 0)', text: 'rgb(255, 255, 255)' });
 });
 
-test("the network toast's button closes it and opens the member area", async ({ page, backend }) => {
+test("the network toast's button closes it and leaves a member on the screen shown", async ({ page, backend }) => {
   void backend;
   await seedStore(page, { ...(await liveSession(page, MEMBER)), tab_active: 'user' });
-  // A browser offline cannot fetch the dashboard's code (a phone carries it): go offline once the
-  // background preloading has fetched it.
-  const dashboardCode = page.waitForResponse(
-    async (r) => /\/chunk-[^/]*\.js$/.test(r.url()) && (await r.text()).includes('app-tab1'),
-    { timeout: 20_000 },
-  );
   await page.goto('/');
   await expect(page).toHaveURL(/\/members\/user$/);
   const shell = new Shell(page);
   await shell.overlayGone();
-  await dashboardCode;
   // The browser's own fetches (such as the page icon) fail while offline.
   expectConsoleError(page, /net::ERR_INTERNET_DISCONNECTED|Failed to fetch dynamically imported module/);
   await page.context().setOffline(true);
-  await expect(shell.networkToast()).toBeVisible();
+  await expect(shell.networkToast()).toHaveCount(1);
   await shell.closeNetworkToast();
-  // (The dashboard then asks the backend, which offline shows the network toast anew.)
-  await expect(page).toHaveURL(/\/members\/dashboard$/);
+  await expect(shell.networkToast()).toHaveCount(0);
+  await expect(page).toHaveURL(/\/members\/user$/);
+  await expect(page.locator('app-tab6 .member-name')).toBeVisible();
+  expect(await shell.reachesScreens(195, 400)).toBe(true);
 });
 
 test.describe('session at start', () => {

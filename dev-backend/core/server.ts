@@ -86,6 +86,23 @@ function takeFault(t: TenantImpl, endpoint: string): Fault | undefined {
   return f;
 }
 
+/** A copy of a reply in which every text under one of `fields`, at any depth, reads `value`. */
+export function withTexts(reply: Json, fields: ReadonlySet<string>, value: string): Json {
+  const walk = (v: Json, key: string | null): Json => {
+    if (typeof v === 'string') return key !== null && fields.has(key) ? value : v;
+    if (Array.isArray(v)) return v.map((x) => walk(x, key));
+    if (v && typeof v === 'object') {
+      const out: { [k: string]: Json } = {};
+      // A record keyed by ids ("12": {…}) passes its own key on, so that a list of names sent as
+      // { "12": "Floreasca" } is found under the field that holds it.
+      for (const [k, x] of Object.entries(v)) out[k] = walk(x, /^\d+$/.test(k) ? key : k);
+      return out;
+    }
+    return v;
+  };
+  return walk(reply, null);
+}
+
 function isRaw(v: unknown): v is RawReply {
   return !!v && typeof v === 'object' && (v as RawReply).raw === true;
 }
@@ -113,6 +130,10 @@ export function createStandIn(reg: Registry, opts: ServerOptions = {}): Server {
         if (what === 'log') {
           if (req.method === 'DELETE') tenant.log.length = 0;
           return send(res, req, 200, MIME['.json'], json(tenant.log));
+        }
+        if (what === 'fault' && req.method === 'DELETE') {
+          tenant.faults.length = 0;
+          return send(res, req, 200, MIME['.json'], json({ ok: true }));
         }
         if (what === 'fault' && req.method === 'POST') {
           const f = JSON.parse(body || '{}') as Partial<Fault>;
@@ -171,6 +192,7 @@ export function createStandIn(reg: Registry, opts: ServerOptions = {}): Server {
           else throw e;
         }
         if (isRaw(reply)) return send(res, req, reply.status, reply.contentType, reply.body);
+        if (fault?.texts) reply = withTexts(reply, new Set(fault.texts.fields), String(fault.texts.value));
         return send(res, req, 200, MIME['.json'], json(reply));
       }
 

@@ -41,6 +41,8 @@ export interface Fault {
   reply?: unknown;
   /** Shortcut for reply {error: …}. */
   error?: unknown;
+  /** The handler's own reply, with every text under one of these keys (at any depth) set to `value`. */
+  texts?: { fields: string[]; value: string };
 }
 
 export function tenantFor(id: string | undefined): TenantImpl {

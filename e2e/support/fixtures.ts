@@ -23,6 +23,8 @@ export interface Fault {
   rawBody?: string;
   reply?: unknown;
   error?: unknown;
+  /** The endpoint's own reply, with every text under one of `fields` (at any depth) set to `value`. */
+  texts?: { fields: string[]; value: string };
 }
 
 /** Device facts the e2e build reads before start (see src/app/platform). */
@@ -80,6 +82,11 @@ export class Backend {
 
   async fault(f: Fault) {
     await this.page.request.post(this.url('fault'), { data: f });
+  }
+
+  /** Drops every fault not used up yet. */
+  async clearFaults() {
+    await this.page.request.delete(this.url('fault'));
   }
 
   /** Ends every session: the next request with a token answers ERROR_LOGIN_MEMBER. */

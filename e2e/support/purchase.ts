@@ -175,3 +175,32 @@ export async function openPayment(
   await expect(pay.root).toBeVisible();
   return pay;
 }
+
+/** A current membership of the fixture member that can be upgraded, as the memberships screens hand it on. */
+export function upgradableMembership(over: Record<string, string> = {}) {
+  return {
+    mmid: '9001',
+    mbid: '10452',
+    base_clubid: '12',
+    membership_name: 'Off-peak 12 months',
+    date_start: utcDay(-30),
+    date_end: utcDay(300),
+    recurrent: '0',
+    ...over,
+  };
+}
+
+/** Picks a day in the start date picker of the upgrade's first screen (`root`) and confirms it. */
+export async function pickUpgradeDay(page: Page, root: Locator, date: string): Promise<void> {
+  await root.locator('ion-input.start-date').click();
+  const dt = page.locator('ion-modal.upgrade-date-modal ion-datetime');
+  await expect(dt).toBeVisible();
+  const [y, m, d] = date.split('-').map(Number);
+  // A click by position may land in the neighbouring month while the calendar still scrolls.
+  const day = dt.locator(`button.calendar-day[data-year="${y}"][data-month="${m}"][data-day="${d}"]`);
+  await expect(day).toBeVisible();
+  await day.evaluate((b) => (b as HTMLButtonElement).click());
+  await expect(day).toHaveAttribute('aria-selected', 'true');
+  await dt.getByRole('button', { name: /^(Ok|OK)$/ }).click();
+  await expect(dt).toBeHidden();
+}

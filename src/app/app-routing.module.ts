@@ -2,6 +2,7 @@ import { NgModule, inject } from '@angular/core';
 import { NavigationError, RedirectCommand, Router, RouterModule, Routes } from '@angular/router';
 
 import { UnguardedPreloading } from './app-preloading';
+import { E2E_ROUTES } from './e2e-screens/e2e-routes';
 import { authGuard } from './guards/auth.guard';
 import { autoLoginGuard } from './guards/auto-login.guard';
 
@@ -140,6 +141,7 @@ const routes: Routes = [
     canMatch: [authGuard],
     loadChildren: () => import('./pages/search-results/search-results.module').then((m) => m.SearchResultsPageModule),
   },
+  ...E2E_ROUTES,
 ];
 
 /** The router's code of a navigation to an address that no route matches. */

@@ -20,3 +20,18 @@ export class OneTap {
     }
   }
 }
+
+/** A question on the screen: the kit's alert, whose "yes" button has the role 'confirm'. */
+interface Question {
+  present(): Promise<void>;
+  onDidDismiss(): Promise<{ role?: string }>;
+}
+
+/**
+ * Shows the question and resolves true once it is answered "yes". Run it inside the action's
+ * `OneTap.run`, so that the guard stands from the tap on, over the question and the request.
+ */
+export async function answeredYes(question: Question): Promise<boolean> {
+  await question.present();
+  return (await question.onDidDismiss()).role === 'confirm';
+}

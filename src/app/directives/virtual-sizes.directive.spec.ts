@@ -126,3 +126,91 @@ describe('MeasuredSizeStrategy', () => {
     expect(state.total).toBe(0);
   });
 });
+
+describe('MeasuredSizeStrategy, sizes that change after drawing', () => {
+  const keys = (n: number) => Array.from({ length: n }, (_, i) => `k${i}`);
+
+  /** A stand-in ResizeObserver: `fire()` delivers a change of size to every observer. */
+  class FakeResizeObserver {
+    static all: FakeResizeObserver[] = [];
+    readonly targets = new Set<unknown>();
+    constructor(private readonly callback: () => void) {
+      FakeResizeObserver.all.push(this);
+    }
+    observe(t: unknown) {
+      this.targets.add(t);
+    }
+    unobserve(t: unknown) {
+      this.targets.delete(t);
+    }
+    disconnect() {
+      this.targets.clear();
+    }
+    static fire() {
+      for (const o of FakeResizeObserver.all) if (o.targets.size) o.callback();
+    }
+  }
+
+  beforeEach(() => {
+    FakeResizeObserver.all = [];
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('reads an item again when it grows after it was drawn (a picture arrives), and stops watching items no longer drawn', () => {
+    const heights = new Map<number, number>();
+    const s = new MeasuredSizeStrategy(0, 0);
+    const { vp, state, scroller } = fakeViewport(200, (i) => heights.get(i) ?? 50);
+    s.setItems(keys(20), () => 50);
+    s.attach(vp);
+    s.onContentRendered();
+    expect(state.total).toBe(1000);
+    // The rendered elements keep their heights as drawn; item 1 grows by 40 once its picture is in.
+    const wrapper = (vp as unknown as { _contentWrapper: { nativeElement: HTMLElement } })._contentWrapper
+      .nativeElement;
+    (wrapper.children[1] as HTMLElement).getBoundingClientRect = () => ({ height: 90 }) as DOMRect;
+    FakeResizeObserver.fire();
+    expect(state.total).toBe(1040);
+    expect(s.offsetOf(2)).toBe(140);
+    const items = FakeResizeObserver.all[0];
+    expect(items.targets.size).toBe(state.range.end - state.range.start);
+    const before = [...items.targets];
+    heights.set(15, 50);
+    scroller.scrollTop = 700;
+    s.onContentScrolled();
+    s.onContentRendered();
+    expect([...items.targets].some((t) => before.includes(t))).toBe(false);
+    s.detach();
+    expect(items.targets.size).toBe(0);
+  });
+
+  it('measures the viewport again when the scrolling element changes height, but not while it is hidden', () => {
+    const s = new MeasuredSizeStrategy(0, 0);
+    const { vp, scroller } = fakeViewport(300, () => 50);
+    const host = scroller as unknown as { clientHeight: number };
+    const check = vi.fn();
+    (vp as unknown as { checkViewportSize: () => void }).checkViewportSize = check;
+    s.setItems(keys(50), () => 50);
+    s.attach(vp);
+    host.clientHeight = 0; // the screen went into the history
+    FakeResizeObserver.fire();
+    expect(check).not.toHaveBeenCalled();
+    host.clientHeight = 300; // shown again at the height the viewport knows
+    FakeResizeObserver.fire();
+    expect(check).not.toHaveBeenCalled();
+    host.clientHeight = 640; // shown again after the window changed
+    FakeResizeObserver.fire();
+    expect(check).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the heights alone while the elements are not yet those of the new range', () => {
+    const s = new MeasuredSizeStrategy(0, 0);
+    const { vp, state } = fakeViewport(200, () => 80);
+    s.setItems(keys(10), () => 50);
+    s.attach(vp);
+    // The range grows before its new items are drawn: the elements drawn are still the old ones.
+    state.range = { start: 0, end: state.range.end + 3 };
+    s.onContentRendered();
+    expect(s.total()).toBe(500);
+  });
+});

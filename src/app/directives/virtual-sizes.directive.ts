@@ -22,6 +22,12 @@ export function indexAtOffset(offsets: ArrayLike<number>, count: number, offset:
  * day, a refresh) starts from the heights already seen. When an item above the first visible one
  * turns out taller or shorter, the scroll position moves by the same amount, so nothing visible
  * jumps.
+ *
+ * Heights are read again whenever a rendered item changes size after it was drawn (a picture
+ * arrives, a text is replaced, a part opens), and the height of the scrolling element is read
+ * again whenever it changes, also when a screen kept in the history is shown again after the
+ * window changed while it was hidden; otherwise the list would keep a height of zero and stop
+ * rendering before its end.
  */
 export class MeasuredSizeStrategy implements VirtualScrollStrategy {
   private readonly indexChange = new Subject<number>();
@@ -32,6 +38,10 @@ export class MeasuredSizeStrategy implements VirtualScrollStrategy {
   private sizes = new Float64Array(0);
   private offsets = new Float64Array(1);
   private readonly measured = new Map<unknown, number>();
+  /** Watches the rendered items, and the scrolling element, for changes of size. */
+  private itemObserver: ResizeObserver | null = null;
+  private hostObserver: ResizeObserver | null = null;
+  private readonly observed = new Set<Element>();
 
   constructor(
     public minBufferPx = 400,
@@ -54,12 +64,21 @@ export class MeasuredSizeStrategy implements VirtualScrollStrategy {
 
   attach(viewport: CdkVirtualScrollViewport): void {
     this.viewport = viewport;
+    if (typeof ResizeObserver !== 'undefined') {
+      this.itemObserver = new ResizeObserver(() => this.measure());
+      this.hostObserver = new ResizeObserver(() => this.hostResized());
+      this.hostObserver.observe(this.host(viewport));
+    }
     viewport.setTotalContentSize(this.total());
     this.updateRange(true);
   }
 
   detach(): void {
     this.indexChange.complete();
+    this.itemObserver?.disconnect();
+    this.hostObserver?.disconnect();
+    this.itemObserver = this.hostObserver = null;
+    this.observed.clear();
     this.viewport = null;
   }
 
@@ -73,6 +92,7 @@ export class MeasuredSizeStrategy implements VirtualScrollStrategy {
   }
 
   onContentRendered(): void {
+    this.observeRendered();
     this.measure();
   }
 
@@ -95,6 +115,42 @@ export class MeasuredSizeStrategy implements VirtualScrollStrategy {
   /** Top of item `index` inside the list. */
   offsetOf(index: number): number {
     return this.offsets[Math.max(0, Math.min(index, this.keys.length))];
+  }
+
+  /** The element that scrolls: the one marked `cdkVirtualScrollingElement`, else the viewport itself. */
+  private host(vp: CdkVirtualScrollViewport): HTMLElement {
+    return (vp.scrollable?.getElementRef().nativeElement ?? vp.elementRef.nativeElement) as HTMLElement;
+  }
+
+  /**
+   * The scrolling element changed height: the viewport measures it again and the range follows.
+   * A hidden screen measures zero; the list then waits until it is shown again.
+   */
+  private hostResized(): void {
+    const vp = this.viewport;
+    if (!vp) return;
+    const height = this.host(vp).clientHeight;
+    if (height > 0 && height !== vp.getViewportSize()) vp.checkViewportSize();
+  }
+
+  /** Watches exactly the items now rendered. */
+  private observeRendered(): void {
+    const observer = this.itemObserver;
+    const wrapper = this.viewport?._contentWrapper?.nativeElement;
+    if (!observer || !wrapper) return;
+    const now = new Set<Element>(Array.from(wrapper.children));
+    for (const el of this.observed) {
+      if (!now.has(el)) {
+        observer.unobserve(el);
+        this.observed.delete(el);
+      }
+    }
+    for (const el of now) {
+      if (!this.observed.has(el)) {
+        observer.observe(el);
+        this.observed.add(el);
+      }
+    }
   }
 
   private recomputeOffsets(): void {
@@ -139,13 +195,14 @@ export class MeasuredSizeStrategy implements VirtualScrollStrategy {
     if (!wrapper) return;
     const range = vp.getRenderedRange();
     const items = wrapper.children;
+    // Between a new range and its rendering the elements are not yet the range's items.
+    if (items.length !== Math.min(range.end, this.keys.length) - range.start) return;
     const scroll = vp.measureScrollOffset();
     const first = indexAtOffset(this.offsets, this.keys.length, scroll);
     let changed = false;
     let shiftAbove = 0;
-    for (let k = 0; k < items.length && range.start + k < range.end; k++) {
+    for (let k = 0; k < items.length; k++) {
       const i = range.start + k;
-      if (i >= this.keys.length) break;
       const h = (items[k] as HTMLElement).getBoundingClientRect().height;
       if (h <= 0) continue; // not laid out (hidden screen): keep the estimate
       this.measured.set(this.keys[i], h);

@@ -2,10 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ToastKit } from '../core/toast-kit';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { AuthService } from './auth.service';
 import { ToastService } from './toast.service';
 
 interface FakeToast {
@@ -22,14 +20,12 @@ describe('ToastService', () => {
   let log: string[];
   let srv: ToastService;
   const router = { navigateByUrl: vi.fn(async () => true) };
-  const auth = { isAuthenticated: new BehaviorSubject<boolean | null>(true) };
   const tick = () => new Promise((r) => setTimeout(r, 0));
 
   beforeEach(() => {
     made = [];
     log = [];
     router.navigateByUrl.mockClear();
-    auth.isAuthenticated.next(true);
     document.body.innerHTML = '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>';
     const ctrl = {
       create: async (opts: Record<string, unknown>) => {
@@ -61,7 +57,6 @@ describe('ToastService', () => {
       providers: [
         { provide: ToastKit, useValue: ctrl },
         { provide: Router, useValue: router },
-        { provide: AuthService, useValue: auth },
         { provide: TranslateService, useValue: { instant: (k: string) => `[${k}]` } },
       ],
     });
@@ -76,7 +71,7 @@ describe('ToastService', () => {
     expect(made[0].opts).toEqual({ message: 'Saved', color: 'success', duration: 3000, position: 'middle' });
   });
 
-  it('the network toast: header, text, one closing button, blocks the screens until closed, then opens /members', async () => {
+  it('the network toast: header, text, one closing button, blocks the screens until closed, then leaves them as they were', async () => {
     await srv.presentNetworkOfflineToast();
     const t = made[0];
     expect(t.opts).toMatchObject({
@@ -92,44 +87,50 @@ describe('ToastService', () => {
     await t.dismiss();
     await tick();
     expect(outlet().classList.contains('disable-click')).toBe(false);
-    expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/members', { replaceUrl: true });
-  });
-
-  it.each([false, null])('signed in %s: closing the network toast keeps the visitor on the screen', async (state) => {
-    auth.isAuthenticated.next(state);
-    await srv.presentNetworkOfflineToast();
-    await made[0].dismiss();
-    await tick();
-    expect(outlet().classList.contains('disable-click')).toBe(false);
+    // Nobody is sent elsewhere: what was typed on the screen is still there to try again.
     expect(router.navigateByUrl).not.toHaveBeenCalled();
   });
 
-  it('a short toast first closes the open network toast, which then leads to /members', async () => {
+  it('a short toast first closes the open network toast', async () => {
     await srv.presentNetworkOfflineToast();
     await srv.presentNetworkOnlineToast();
     expect(log).toEqual(['present 0', 'dismiss 0', 'present 1']);
     expect(made[1].opts).toMatchObject({ color: 'success', message: '[NETWORK.online_msg]' });
-    await tick();
-    expect(router.navigateByUrl).toHaveBeenCalledTimes(1);
+    expect(outlet().classList.contains('disable-click')).toBe(false);
   });
 
-  it('a short toast after the network toast has closed navigates nowhere', async () => {
-    await srv.presentNetworkOfflineToast();
-    await made[0].dismiss();
+  it('two network toasts asked for at once: the second takes the place of the first, and back online closes it', async () => {
+    const both = Promise.all([srv.presentNetworkOfflineToast(), srv.presentNetworkOfflineToast()]);
+    await both;
+    // Never two on the screen: the first is closed before the second is shown.
+    expect(log).toEqual(['present 0', 'dismiss 0', 'present 1']);
+    expect(made.filter((t) => t.presented)).toHaveLength(1);
+    expect(outlet().classList.contains('disable-click')).toBe(true);
+    await srv.presentNetworkOnlineToast();
+    expect(made.filter((t) => t.presented).map((t) => made.indexOf(t))).toEqual([2]);
     await tick();
-    router.navigateByUrl.mockClear();
-    await srv.presentToast('danger', 'x');
-    await tick();
-    expect(router.navigateByUrl).not.toHaveBeenCalled();
+    expect(outlet().classList.contains('disable-click')).toBe(false);
   });
 
-  it('two network toasts: the screens stay blocked until both have closed', async () => {
+  it('an online toast asked for while the network toast is still on its way closes it too', async () => {
+    const offline = srv.presentNetworkOfflineToast();
+    const online = srv.presentNetworkOnlineToast();
+    await Promise.all([offline, online]);
+    const network = made.find((t) => t.opts['cssClass'] === 'toast-ico toast-reload')!;
+    expect(network.dismissCalls).toBe(1);
+    expect(made.filter((t) => t.presented).map((t) => t.opts['color'])).toEqual(['success']);
+    expect(outlet().classList.contains('disable-click')).toBe(false);
+  });
+
+  it('closing the first of two network toasts by hand does not free the screens under the second', async () => {
     await srv.presentNetworkOfflineToast();
+    const first = made[0];
     await srv.presentNetworkOfflineToast();
-    await made[1].dismiss();
+    // The first was closed by the second already; a late closing of it changes nothing.
+    await first.dismiss();
     await tick();
     expect(outlet().classList.contains('disable-click')).toBe(true);
-    await made[0].dismiss();
+    await made[1].dismiss();
     await tick();
     expect(outlet().classList.contains('disable-click')).toBe(false);
   });

@@ -1,9 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import type { ToastKit } from '../core/toast-kit';
 import { TranslateService } from '@ngx-translate/core';
-
-import { AuthService } from './auth.service';
 
 /** The part of a toast the service keeps. */
 export interface ClosableToast {
@@ -19,60 +16,62 @@ export class ToastService {
   private readonly injector = inject(Injector);
   private ctrlP: Promise<ToastKit> | null = null;
   private readonly translate = inject(TranslateService);
-  private readonly router = inject(Router);
 
-  /** The closable toast shown last (it may have closed since). */
+  /** The closable toast on the screen or on its way there; null once it has closed. */
   toastC: ClosableToast | null = null;
-  /** Closable toasts on the screen; the screen below is blocked while any is. */
-  private blocking = 0;
+  /**
+   * Closable toasts and the closings of the one standing run one after the other, so that two
+   * asked for at once (a tap as the connection drops) never stand one above the other.
+   */
+  private closableTurn: Promise<unknown> = Promise.resolve();
 
   constructor() {
     // The toast part loads beside the first bundle, at once, so it is at hand when the device goes offline.
     void this.controller().catch(() => undefined);
   }
 
-  /** A toast that closes after 3000 ms; it first closes the remembered closable toast. */
+  /** A toast that closes after 3000 ms; it first closes the closable toast, if one stands. */
   async presentToast(color: string, message: string): Promise<void> {
     const toast = await (await this.controller()).create({ message, color, duration: SHORT_MS, position: 'middle' });
-    if (this.toastC) await this.toastC.dismiss().catch(() => false);
+    await this.inTurn(() => this.closeClosable());
     await toast.present();
   }
 
-  /** A toast that stays until its one button closes it (or the next short toast). */
-  async presentClosableToast(
+  /**
+   * A toast that stays until its one button closes it (or the next toast). At most one stands:
+   * a second one takes the place of the first. Closing it leaves the screen below as it was,
+   * with what was typed and chosen there, so that the same action can be tried again.
+   */
+  presentClosableToast(
     message: string,
     cssClass: string,
     closeButtonText: string,
     color: string,
     header: string,
   ): Promise<void> {
-    const toast = await (
-      await this.controller()
-    ).create({
-      message,
-      cssClass,
-      color,
-      header,
-      position: 'middle',
-      buttons: [{ text: closeButtonText, role: 'cancel' }],
+    return this.inTurn(async () => {
+      const toast = await (
+        await this.controller()
+      ).create({
+        message,
+        cssClass,
+        color,
+        header,
+        position: 'middle',
+        buttons: [{ text: closeButtonText, role: 'cancel' }],
+      });
+      await this.closeClosable();
+      this.toastC = toast;
+      void toast.onDidDismiss().then(() => {
+        if (this.toastC === toast) {
+          this.toastC = null;
+          this.unblock();
+        }
+      });
+      await toast.present();
+      // The screens take no touches from the moment the toast stands (unless it closed already).
+      if (this.toastC === toast) this.block();
     });
-    this.toastC = toast;
-    const classes = cssClass.split(/\s+/);
-    let shown = false;
-    let closed = false;
-    void toast.onDidDismiss().then(() => {
-      closed = true;
-      if (shown) this.unblock();
-      // A member goes back to the tabs; a visitor stays on the screen with what was typed there
-      // (sign-in, registration, a voucher step).
-      if (classes.includes('toast-reload') && this.signedIn())
-        void this.router.navigateByUrl('/members', { replaceUrl: true });
-    });
-    await toast.present();
-    if (!closed) {
-      shown = true;
-      this.block();
-    }
   }
 
   presentNetworkOfflineToast(): Promise<void> {
@@ -89,8 +88,20 @@ export class ToastService {
     return this.presentToast('success', this.translate.instant('NETWORK.online_msg'));
   }
 
-  private signedIn(): boolean {
-    return this.injector.get(AuthService).isAuthenticated.value === true;
+  /** Runs `step` once every closable toast asked for before it has been dealt with. */
+  private inTurn<T>(step: () => Promise<T>): Promise<T> {
+    const run = this.closableTurn.then(step);
+    this.closableTurn = run.catch(() => undefined);
+    return run;
+  }
+
+  /** Closes the closable toast that stands, if any, and frees the screens below it. */
+  private async closeClosable(): Promise<void> {
+    const open = this.toastC;
+    if (!open) return;
+    this.toastC = null;
+    this.unblock();
+    await open.dismiss().catch(() => false);
   }
 
   private controller(): Promise<ToastKit> {
@@ -106,13 +117,11 @@ export class ToastService {
 
   /** The area in which screens are shown takes no touches while a closable toast stands. */
   private block(): void {
-    this.blocking++;
     this.screenArea()?.classList.add(BLOCK_CLASS);
   }
 
   private unblock(): void {
-    this.blocking = Math.max(0, this.blocking - 1);
-    if (!this.blocking) this.screenArea()?.classList.remove(BLOCK_CLASS);
+    this.screenArea()?.classList.remove(BLOCK_CLASS);
   }
 
   private screenArea(): Element | null {

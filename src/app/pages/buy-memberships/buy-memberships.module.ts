@@ -7,7 +7,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { GenComponentsModule } from '../../components/gen-components.module';
-import { VirtualListModule } from '../../directives/virtual-list.module';
 import { BuyMembershipsPageRoutingModule } from './buy-memberships-routing.module';
 import { BuyMembershipsPage } from './buy-memberships.page';
 
@@ -16,7 +15,6 @@ import { BuyMembershipsPage } from './buy-memberships.page';
     CommonModule,
     TranslatePipe,
     GenComponentsModule,
-    VirtualListModule,
     IonContent,
     IonCard,
     IonCardContent,

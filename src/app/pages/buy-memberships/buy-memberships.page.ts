@@ -43,11 +43,9 @@ export class BuyMembershipsPage implements OnInit, OnDestroy {
   /** Undefined until the first list arrives. */
   hasEmptyState: boolean | undefined = undefined;
 
-  /** The cards shown, in list order, and their stable ids (the windowed list's keys). */
+  /** The cards shown, in list order: a club has a few offers, so they are drawn whole, tracked by id. */
   visible: MembershipOffer[] = [];
-  visibleKeys: string[] = [];
-  readonly trackOffer = (_: number, offer: MembershipOffer): string => offerId(offer);
-  readonly estimate = (): number => 190;
+  readonly trackOffer = offerId;
   private readonly entered: boolean;
   private destroyed = false;
 
@@ -116,7 +114,6 @@ export class BuyMembershipsPage implements OnInit, OnDestroy {
 
   private refreshVisible(): void {
     this.visible = this.a_memberships.filter((o) => this.isShown(o));
-    this.visibleKeys = this.visible.map(offerId);
   }
 
   isShown(offer: MembershipOffer): boolean {

@@ -34,6 +34,7 @@ import { ModalComponent } from '../../components/modal/modal.component';
 import { DeviceFactsService } from '../../platform/device-facts';
 import { exposeE2eHook } from '../../platform/e2e-overrides';
 
+import { OneTap, answeredYes } from '../../core/one-tap';
 import { ShownScreen } from '../../core/shown-screen';
 import { LatestRequest, PUSH_ANSWER_KEY, deviceTypeFor } from '../../core/tab-root';
 import { AdZone, AdZones } from '../../models/ad';
@@ -162,8 +163,11 @@ export class Tab1Page implements OnInit, OnDestroy {
   jwt_benefits = '';
 
   readonly activityBoxes = ACTIVITY_BOXES;
-  /** True while a freeze is being stopped: one tap, one request. */
-  unfreezing = false;
+  /** Stopping a freeze, from its question to its reply: one tap, one question, one request. */
+  private readonly taps = new OneTap();
+  get unfreezing(): boolean {
+    return this.taps.busy('unfreeze');
+  }
   readonly shopUrl: string = environment.shopUrl;
 
   /** Rows 5 to 8, 10 and 11 of the shortcut list; the benefits entry follows the clubs. */
@@ -739,41 +743,42 @@ export class Tab1Page implements OnInit, OnDestroy {
 
   /** Asks before stopping a freeze: "no" closes, "yes" stops it. */
   async requestMembershipUnfreeze(mmfid: unknown): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      cssClass: 'unfreeze-alert',
-      message: this.translate.instant('MEMBERSHIPS_DETAILS.membership_unfreeze_alert'),
-      buttons: [
-        { text: this.translate.instant('TXT.no'), role: 'cancel' },
-        { text: this.translate.instant('TXT.yes'), role: 'confirm' },
-      ],
+    await this.taps.run('unfreeze', async () => {
+      const alert = await this.alertCtrl.create({
+        cssClass: 'unfreeze-alert',
+        message: this.translate.instant('MEMBERSHIPS_DETAILS.membership_unfreeze_alert'),
+        buttons: [
+          { text: this.translate.instant('TXT.no'), role: 'cancel' },
+          { text: this.translate.instant('TXT.yes'), role: 'confirm' },
+        ],
+      });
+      if (await answeredYes(alert)) await this.doMembershipUnfreeze(mmfid);
     });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    if (role === 'confirm') this.doMembershipUnfreeze(mmfid);
   }
 
   /** Stops the freeze; on success the whole dashboard reloads, on a refusal the card stays. */
-  doMembershipUnfreeze(mmfid: unknown): void {
-    if (this.unfreezing) return;
-    this.unfreezing = true;
-    this.apiSrv.unfreezeMembership<{ success?: unknown; error?: unknown }>(mmfid as string).subscribe({
-      next: (reply) => {
-        this.unfreezing = false;
-        const r = reply && typeof reply === 'object' ? reply : {};
-        if (r.success !== undefined && r.success !== null) {
-          void this.toastSrv.presentToast(
-            'success',
-            this.translate.instant('MEMBERSHIPS_DETAILS.membership_unfreeze_success'),
-          );
-          this.doRefresh();
-        } else if (isSet(r.error)) {
-          void this.toastSrv.presentToast(
-            'danger',
-            this.translate.instant('MEMBERSHIPS_DETAILS.membership_unfreeze_error'),
-          );
-        }
-      },
-      error: () => (this.unfreezing = false),
+  doMembershipUnfreeze(mmfid: unknown): Promise<void> {
+    return new Promise((answered) => {
+      this.apiSrv.unfreezeMembership<{ success?: unknown; error?: unknown }>(mmfid as string).subscribe({
+        next: (reply) => {
+          answered();
+          const r = reply && typeof reply === 'object' ? reply : {};
+          if (r.success !== undefined && r.success !== null) {
+            void this.toastSrv.presentToast(
+              'success',
+              this.translate.instant('MEMBERSHIPS_DETAILS.membership_unfreeze_success'),
+            );
+            this.doRefresh();
+          } else if (isSet(r.error)) {
+            void this.toastSrv.presentToast(
+              'danger',
+              this.translate.instant('MEMBERSHIPS_DETAILS.membership_unfreeze_error'),
+            );
+          }
+        },
+        error: () => answered(),
+        complete: () => answered(),
+      });
     });
   }
 

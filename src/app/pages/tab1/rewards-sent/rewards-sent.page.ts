@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
+import { OneTap, answeredYes } from '../../../core/one-tap';
 import { asNumber, errorCode, toList } from '../../../models/reply';
 import {
   RewardsService,
@@ -34,8 +35,8 @@ export class RewardsSentPage implements OnInit, OnDestroy {
   nextPage = 1;
   totalPages = 0;
   hasEmptyState: boolean | undefined = undefined;
-  /** The invitation whose resend is on its way. */
-  resending: unknown = null;
+  /** A resend, from its question to its reply: another tap meanwhile is refused. */
+  readonly taps = new OneTap();
   readonly placeholders = Array.from({ length: 10 }, (_, i) => i);
 
   readonly text = (field: string) => sectionText(this.texts, field);
@@ -100,28 +101,26 @@ export class RewardsSentPage implements OnInit, OnDestroy {
   }
 
   async resendInvitation(misid: unknown): Promise<void> {
-    const t = (k: string) => this.translate.instant(k) as string;
-    const alert = await this.alertCtrl.create({
-      message: t('INVITATION_LINK.resend_question'),
-      buttons: [
-        { text: t('TXT.no'), role: 'cancel' },
-        { text: t('TXT.yes'), handler: () => void this.resend(misid) },
-      ],
+    await this.taps.run('resend', async () => {
+      const t = (k: string) => this.translate.instant(k) as string;
+      const alert = await this.alertCtrl.create({
+        message: t('INVITATION_LINK.resend_question'),
+        buttons: [
+          { text: t('TXT.no'), role: 'cancel' },
+          { text: t('TXT.yes'), role: 'confirm' },
+        ],
+      });
+      if (await answeredYes(alert)) await this.resend(misid);
     });
-    await alert.present();
   }
 
   private async resend(misid: unknown): Promise<void> {
-    if (this.resending !== null) return;
-    this.resending = misid;
     try {
       const reply = await firstValueFrom(this.rewardsSrv.resendInvitation(misid));
       if (errorCode(reply) === '' && !(reply && typeof reply === 'object' && 'error' in reply))
         void this.toastSrv.presentToast('success', this.translate.instant('INVITATION_LINK.resend_success') as string);
     } catch {
       // The request filter has told the member.
-    } finally {
-      this.resending = null;
     }
   }
 }

@@ -12,7 +12,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { GenComponentsModule } from '../../../components/gen-components.module';
 import { SharedDirectivesModule } from '../../../directives/shared-directives.module';
-import { VirtualListModule } from '../../../directives/virtual-list.module';
 import { PersonalTrainingPageRoutingModule } from './personal-training-routing.module';
 import { PersonalTrainingPage } from './personal-training.page';
 
@@ -22,7 +21,6 @@ import { PersonalTrainingPage } from './personal-training.page';
     TranslatePipe,
     GenComponentsModule,
     SharedDirectivesModule,
-    VirtualListModule,
     IonContent,
     IonCard,
     IonItem,

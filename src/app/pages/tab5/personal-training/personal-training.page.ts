@@ -30,12 +30,9 @@ export class PersonalTrainingPage implements OnDestroy {
   selected_club: string | undefined = undefined;
   clubAllTrainers: Array<Record<string, unknown>> = [];
   clubTrainers: Array<Record<string, unknown>> = [];
-  /** The trainers on show as rows of the grid (the virtual list's items) and their stable ids. */
+  /** The trainers on show as rows of the grid: a club's trainers, drawn whole, each row tracked by its key. */
   rows: TrainerRow[] = [];
-  rowKeys: string[] = [];
   cols = gridColumns(this.device.screenWidth());
-  readonly estimate = (): number => 200;
-  readonly trackRow = (_: number, r: TrainerRow): string => r.key;
   pageTitle = '';
   pageDesc = '';
   mbId: string | null = null;
@@ -131,7 +128,6 @@ export class PersonalTrainingPage implements OnDestroy {
   private show(trainers: Array<Record<string, unknown>>): void {
     this.clubTrainers = trainers;
     this.rows = trainerRows(trainers, this.cols);
-    this.rowKeys = this.rows.map((r) => r.key);
   }
 
   photo(t: Record<string, unknown>): string {

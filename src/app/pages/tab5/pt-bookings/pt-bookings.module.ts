@@ -9,7 +9,6 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { GenComponentsModule } from '../../../components/gen-components.module';
-import { VirtualListModule } from '../../../directives/virtual-list.module';
 import { PtBookingsPageRoutingModule } from './pt-bookings-routing.module';
 import { PtBookingsPage } from './pt-bookings.page';
 
@@ -18,7 +17,6 @@ import { PtBookingsPage } from './pt-bookings.page';
     CommonModule,
     TranslatePipe,
     GenComponentsModule,
-    VirtualListModule,
     IonContent,
     IonList,
     IonItem,

@@ -54,14 +54,11 @@ export class PtBookingsPage implements OnDestroy {
   private readonly navSrv = inject(NavigationService);
   private readonly ptSessSrv = inject(PtSessService);
 
+  /** The member's upcoming sessions, drawn whole (a few, from their clip cards), tracked by key. */
   bookedPts: PtBookingRow[] = [];
   /** Unset while the list loads, then whether there are no sessions. */
   hasEmptyState: boolean | undefined = undefined;
-  /** The rows' stable ids, in order: a new list only when the rows change. */
-  keys: string[] = [];
   readonly placeholders = [1, 2, 3, 4, 5];
-  readonly estimate = (i: number): number => (this.bookedPts[i]?.outside ? 170 : 146);
-  readonly trackRow = (_: number, b: PtBookingRow): string => b.key;
   private readonly requests = new LatestRequest();
   private destroyed = false;
 
@@ -76,7 +73,6 @@ export class PtBookingsPage implements OnDestroy {
   doRefresh(event: Event): void {
     this.hasEmptyState = undefined;
     this.bookedPts = [];
-    this.keys = [];
     void this.getBookedPt();
     void (event.target as HTMLIonRefresherElement | null)?.complete?.();
   }
@@ -92,7 +88,6 @@ export class PtBookingsPage implements OnDestroy {
     const r = rec(reply);
     if (this.destroyed || !this.requests.isLatest(ticket) || !r || !('upcoming_pt_sessions' in r)) return;
     this.bookedPts = bookingRows(r['upcoming_pt_sessions'], this.ptSessSrv);
-    this.keys = this.bookedPts.map((b) => b.key);
     this.hasEmptyState = this.bookedPts.length === 0;
   }
 

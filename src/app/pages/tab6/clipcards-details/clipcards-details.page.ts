@@ -4,6 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
+import { OneTap, answeredYes } from '../../../core/one-tap';
 import { asText } from '../../../models/reply';
 import { isWebAddress } from '../../../platform/browser-launcher';
 import { ApiService } from '../../../services/api.service';
@@ -33,9 +34,12 @@ export class ClipcardsDetailsPage implements OnInit, OnDestroy {
   clipcard: Record<string, unknown> = {};
   clipcardStatus = '';
   progress: ClipcardProgress = clipcardProgress(undefined, undefined, new Date());
-  /** A payment window is opening or open, or a cancellation runs. */
+  /** A payment window is opening or open, or a cancellation runs (from its question on). */
   paying = false;
-  cancelling = false;
+  private readonly taps = new OneTap();
+  get cancelling(): boolean {
+    return this.taps.busy('cancel');
+  }
   private hasState = false;
   private destroyed = false;
 
@@ -108,26 +112,24 @@ export class ClipcardsDetailsPage implements OnInit, OnDestroy {
   }
 
   async requestCancelClipcard(mcid: unknown): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      message: this.translate.instant('CLIPCARDS_DETAILS.cancel_clipcard_check'),
-      buttons: [
-        { text: this.translate.instant('TXT.no'), role: 'cancel' },
-        { text: this.translate.instant('TXT.yes'), handler: () => void this.doCancelClipcardUnpaid(mcid) },
-      ],
+    await this.taps.run('cancel', async () => {
+      const alert = await this.alertCtrl.create({
+        message: this.translate.instant('CLIPCARDS_DETAILS.cancel_clipcard_check'),
+        buttons: [
+          { text: this.translate.instant('TXT.no'), role: 'cancel' },
+          { text: this.translate.instant('TXT.yes'), role: 'confirm' },
+        ],
+      });
+      if (await answeredYes(alert)) await this.doCancelClipcardUnpaid(mcid);
     });
-    await alert.present();
   }
 
   async doCancelClipcardUnpaid(mcid: unknown): Promise<void> {
-    if (this.cancelling) return;
-    this.cancelling = true;
     let reply: unknown;
     try {
       reply = await firstValueFrom(this.apiSrv.cancelUnpaidClipcard<unknown>(asText(mcid)));
     } catch {
       return; // the request filter has told the member
-    } finally {
-      this.cancelling = false;
     }
     if (!this.destroyed && rec(reply)?.['response'] === true) void this.navSrv.nav2Page(CLIPCARDS_ROUTE);
   }

@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, closeCircleOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
+import { errorCode, fieldErrors } from '../../../models/reply';
 import { ApiService } from '../../../services/api.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { stateUserProfile } from '../profile-pic-rules/profile-pic-rules.page';
@@ -77,9 +78,11 @@ export class CommSettingsPage {
     if (this.saving) return;
     this.saving = true;
     try {
-      await firstValueFrom(
+      const reply = await firstValueFrom(
         this.apiSrv.setCommunications(this.gdpr_wemail, this.gdpr_pemail, this.gdpr_wsms, this.gdpr_psms),
       );
+      // A refusal (the request filter has shown it) saved nothing: the screen stays, the boxes as chosen.
+      if (errorCode(reply) !== '' || fieldErrors(reply)) return;
       await this.getMemberData();
     } catch {
       // The request filter has told the member; the boxes stay as they are.

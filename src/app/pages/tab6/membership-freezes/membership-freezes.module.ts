@@ -1,4 +1,3 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
@@ -23,7 +22,6 @@ import { MembershipFreezesPage } from './membership-freezes.page';
     CommonModule,
     FormsModule,
     TranslatePipe,
-    ScrollingModule,
     GenComponentsModule,
     AlertModule,
     ModalModule,

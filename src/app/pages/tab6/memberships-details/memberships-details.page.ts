@@ -9,6 +9,7 @@ import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
 import { Observable, Subscription, firstValueFrom } from 'rxjs';
 
+import { answeredYes } from '../../../core/one-tap';
 import type { CancelReasonPair, ModalData } from '../../../components/modal/modal-data';
 import { cancelReasonPairs } from '../../../components/modal/modal-data';
 import { ModalComponent } from '../../../components/modal/modal.component';
@@ -417,14 +418,9 @@ export class MembershipsDetailsPage implements OnDestroy {
   }
 
   async cancelMembershipUnpaid(mmid: unknown): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      message: this.tr('MEMBERSHIPS_DETAILS.cancel_unpaid_confirmation'),
-      buttons: [
-        { text: this.tr('TXT.no'), role: 'cancel' },
-        { text: this.tr('TXT.yes'), handler: () => this.doCancelMembershipUnpaid(mmid) },
-      ],
-    });
-    await alert.present();
+    await this.askFirst('cancel', 'MEMBERSHIPS_DETAILS.cancel_unpaid_confirmation', () =>
+      this.doCancelMembershipUnpaid(mmid),
+    );
   }
 
   doCancelMembershipUnpaid(mmid: unknown): void {
@@ -469,14 +465,9 @@ export class MembershipsDetailsPage implements OnDestroy {
   }
 
   async requestMembershipUnfreeze(mmfid: unknown): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      message: this.tr('MEMBERSHIPS_DETAILS.membership_unfreeze_alert'),
-      buttons: [
-        { text: this.tr('TXT.no'), role: 'cancel' },
-        { text: this.tr('TXT.yes'), handler: () => this.doMembershipUnfreeze(mmfid) },
-      ],
-    });
-    await alert.present();
+    await this.askFirst('unfreeze', 'MEMBERSHIPS_DETAILS.membership_unfreeze_alert', () =>
+      this.doMembershipUnfreeze(mmfid),
+    );
   }
 
   doMembershipUnfreeze(mmfid: unknown): void {
@@ -545,6 +536,30 @@ export class MembershipsDetailsPage implements OnDestroy {
   /** A payment or card reply without a page to open: the general error, unless the request filter told the member. */
   private noPageToOpen(reply: unknown): void {
     if (!filterShowedError(reply)) void this.toastSrv.presentToast('danger', this.tr(GENERAL_ERROR_KEY));
+  }
+
+  /**
+   * Asks the question of an action, then runs it on "yes". The action counts as running from the
+   * tap on, so a second tap meanwhile opens no second question.
+   */
+  private async askFirst(what: Busy, question: string, then: () => void): Promise<void> {
+    if (this.busy.has(what)) return;
+    this.busy.add(what);
+    let yes = false;
+    try {
+      const alert = await this.alertCtrl.create({
+        message: this.tr(question),
+        buttons: [
+          { text: this.tr('TXT.no'), role: 'cancel' },
+          { text: this.tr('TXT.yes'), role: 'confirm' },
+        ],
+      });
+      yes = await answeredYes(alert);
+    } finally {
+      this.busy.delete(what);
+    }
+    // The request takes the action over at once (`run` marks it running again).
+    if (yes) then();
   }
 
   /** Runs one request of an action; a second tap while it runs is refused. */

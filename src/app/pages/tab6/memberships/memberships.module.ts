@@ -9,7 +9,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { GenComponentsModule } from '../../../components/gen-components.module';
 import { MembershipModule } from '../../../components/membership/membership.module';
-import { VirtualListModule } from '../../../directives/virtual-list.module';
 import { MembershipsPageRoutingModule } from './memberships-routing.module';
 import { MembershipsPage } from './memberships.page';
 
@@ -17,7 +16,6 @@ import { MembershipsPage } from './memberships.page';
   imports: [
     CommonModule,
     TranslatePipe,
-    VirtualListModule,
     GenComponentsModule,
     MembershipModule,
     IonContent,

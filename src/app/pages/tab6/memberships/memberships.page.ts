@@ -70,14 +70,9 @@ export class MembershipsPage {
   sectionTexts: SectionTexts = {};
   /** Not decided while the first load (or a pull-to-refresh) runs; then whether the list is empty. */
   hasEmptyState: boolean | undefined = undefined;
+  /** The cards, drawn whole: a member holds a few memberships, and the list is tracked by card id. */
   cards: MembershipCard[] = [];
-  /** The cards' ids in order, a new list only when the cards change (the virtual list's keys). */
-  cardKeys: string[] = [];
   readonly placeholders = [0, 1, 2, 3, 4];
-  readonly trackCard = (_: number, c: MembershipCard): string => c.id;
-  /** A card is about 118 points high; a long name takes a second line. */
-  readonly cardEstimate = (index: number): number =>
-    asText(this.cards[index]?.entry.membership_name).length > 28 ? 146 : 118;
 
   private loadSeq = 0;
 
@@ -105,7 +100,7 @@ export class MembershipsPage {
     this.membershipFreezes = freezes;
     this.recurringCancelReasons = reasons;
     this.sectionTexts = texts;
-    this.setCards(membershipCards(unpaid, trials, own));
+    this.cards = membershipCards(unpaid, trials, own);
     this.hasEmptyState = own.length === 0 && unpaid.length === 0 && trials.length === 0;
   }
 
@@ -131,11 +126,6 @@ export class MembershipsPage {
     this.unpaidMemberships = [];
     this.trialMemberships = [];
     this.userMembership = [];
-    this.setCards([]);
-  }
-
-  private setCards(cards: MembershipCard[]): void {
-    this.cards = cards;
-    this.cardKeys = cards.map((c) => c.id);
+    this.cards = [];
   }
 }

@@ -6,7 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { GenComponentsModule } from '../../../components/gen-components.module';
-import { VirtualListModule } from '../../../directives/virtual-list.module';
 import { UpgradeMembershipListPageRoutingModule } from './upgrade-membership-list-routing.module';
 import { UpgradeMembershipListPage } from './upgrade-membership-list.page';
 
@@ -15,7 +14,6 @@ import { UpgradeMembershipListPage } from './upgrade-membership-list.page';
     CommonModule,
     TranslatePipe,
     GenComponentsModule,
-    VirtualListModule,
     IonContent,
     IonCard,
     IonCardContent,

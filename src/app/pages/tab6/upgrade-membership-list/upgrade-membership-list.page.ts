@@ -22,12 +22,9 @@ export class UpgradeMembershipListPage implements OnInit {
   upgrade_options: unknown;
   upgrade_start_date = '';
   a_upgrade_memberships: UpgradeOffer[] = [];
+  /** The offers shown: a few per membership, drawn whole and tracked by `mcpid`. */
   shown: UpgradeOffer[] = [];
   hasEmptyState: boolean | undefined;
-  /** The shown offers' ids (the windowed list's keys). */
-  shownKeys: string[] = [];
-  readonly trackOffer = (_: number, offer: UpgradeOffer): string => offer.mcpid;
-  readonly estimate = (): number => 160;
 
   constructor() {
     const extras = currentExtras(this.router);
@@ -47,7 +44,6 @@ export class UpgradeMembershipListPage implements OnInit {
     const { all, shown } = upgradeDisplayList(this.upgrade_options);
     this.a_upgrade_memberships = all;
     this.shown = shown;
-    this.shownKeys = shown.map((o) => o.mcpid);
     this.hasEmptyState = shown.length === 0;
   }
 
