@@ -5,6 +5,7 @@ import { type Backend, expect, test } from './support/fixtures';
 import { arrive } from './support/quality';
 import { seedSignedIn } from './support/frame';
 import { pickUpgradeDay, upgradableMembership, utcDay } from './support/purchase';
+import { morningToday } from './support/schedule';
 import { PageHeader, openWithState } from './support/shared';
 import { Shell } from './support/shell';
 
@@ -116,6 +117,8 @@ test.describe('membership upgrade', () => {
   ];
   for (const [what, dates, min, max] of BOUNDS) {
     test(`bounds of the day, ${what}`, async ({ page, backend }) => {
+      // The rows hold while the local date is the UTC one (not from local midnight to UTC midnight).
+      await page.clock.install({ time: morningToday() });
       const date = await openDate(page, backend, current(dates));
       await date.locator('ion-input.start-date').click();
       const dt = page.locator('ion-modal.upgrade-date-modal ion-datetime');
