@@ -10,6 +10,7 @@ import {
   openWithState,
   scheduleMember,
 } from './support/schedule';
+import { arrive } from './support/quality';
 import { Shell } from './support/shell';
 import { VOUCHERS, VoucherFlow } from './support/voucher';
 
@@ -70,6 +71,9 @@ test.describe('the screen below an overlay is reachable again once it closes', (
     await new Shell(page).overlayGone();
     await page.getByRole('button', { name: 'Access' }).click();
     await expect(page.locator('ion-popover .popover-text')).toBeVisible();
+    // A named dialog, and the accessibility check passes while it is open.
+    await expect(page.getByRole('dialog', { name: 'Access' })).toBeVisible();
+    await arrive(page, 'overlay-popover');
     // Closed from the keyboard.
     await page.keyboard.press('Escape');
     await expect(page.locator('ion-popover')).toHaveCount(0);
@@ -93,4 +97,87 @@ test.describe('the screen below an overlay is reachable again once it closes', (
     await shell.overlayGone();
     await reachable(page, 'ACTIVATE VOUCHER');
   });
+});
+
+/**
+ * Every kind of overlay the app opens carries an accessible name, and the accessibility check
+ * (with its best-practice rules on names and landmarks) passes while it is open; the popover is
+ * checked by the voucher card's journey above. The app opens no action sheet: its option lists
+ * are alerts.
+ */
+test.describe('every overlay is named', () => {
+  test('loading overlay, shared modal, select alert, date picker, confirmation alert, first-run modal', async ({
+    page,
+    backend,
+  }) => {
+    test.setTimeout(60_000);
+    await seedSignedIn(page, backend, { onboarding: 'no' });
+    await page.goto('/members/dashboard');
+    const shell = new Shell(page);
+
+    // The first-run tour, a modal of its own.
+    await expect(page.getByRole('dialog', { name: 'Welcome!' })).toBeVisible();
+    await arrive(page, 'overlay-onboarding-modal');
+    await page.locator('ion-modal.modal-onboarding .ob-close').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    // The modal of the header's information button.
+    await openWithState(page, '/schedule', { extraData: 'GFSchedulePage' });
+    await shell.overlayGone();
+    await page.getByRole('button', { name: 'More information' }).click();
+    await expect(page.getByRole('dialog', { name: 'Class schedule' })).toBeVisible();
+    await expect(page.locator('ion-modal app-modal')).toContainText('Group class rules');
+    await arrive(page, 'overlay-shared-modal');
+    await page.locator('ion-modal').getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    // An option list: an alert named by its field.
+    await new ScheduleScreen(page).clubSelect.click();
+    await expect(page.getByRole('alertdialog', { name: 'Club' })).toBeVisible();
+    await arrive(page, 'overlay-select-alert');
+    // The loading overlay of the request the choice sends (held for a while by the stand-in).
+    await backend.fault({ endpoint: 'get-member-schedule.php', delayMs: 4000 });
+    await page.locator('ion-alert').getByRole('radio', { name: 'Vantora Cluj Iulius' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('dialog', { name: 'Loading' })).toBeVisible();
+    await arrive(page, 'overlay-loading');
+    await shell.overlayGone();
+
+    // A date picker in a modal of the screen's own template, named by its field.
+    await openWithState(page, '/members/dashboard/book-gym-check', {});
+    await shell.overlayGone();
+    await page.locator('app-book-gym-check .date-field').click();
+    await expect(page.getByRole('dialog', { name: 'Date' })).toBeVisible();
+    await arrive(page, 'overlay-date-picker');
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-modal.gym-date-modal ion-datetime')).toBeHidden();
+
+    // A question without a title: named for what it is.
+    await page.goto('/members/user');
+    await shell.overlayGone();
+    await page.locator('app-tab6 .menu-logout').click();
+    await expect(page.getByRole('alertdialog', { name: 'Confirmation' })).toBeVisible();
+    await arrive(page, 'overlay-confirmation-alert');
+    await page.locator('ion-alert').getByRole('button', { name: 'No' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  for (const [lang, retry] of [
+    ['en', 'Try again'],
+    ['ro', 'Încearcă din nou'],
+  ] as const)
+    test(`the network toast's sign button is named "${retry}" (${lang})`, async ({ page, backend }) => {
+      await seedSignedIn(page, backend, { lang });
+      await page.goto('/members/user');
+      const shell = new Shell(page);
+      await shell.overlayGone();
+      await page.waitForLoadState('networkidle');
+      expectConsoleError(page, /net::ERR_INTERNET_DISCONNECTED|Failed to fetch dynamically imported module/);
+      await page.context().setOffline(true);
+      const toast = shell.networkToast();
+      await expect(toast.getByRole('button', { name: retry })).toBeVisible();
+      await expect(toast.getByRole('button', { name: retry })).toHaveText('\u21BB');
+      await arrive(page, `overlay-network-toast-${lang}`);
+      await page.context().setOffline(false);
+    });
 });

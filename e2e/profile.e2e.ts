@@ -65,7 +65,7 @@ test.describe('Profile tab and its screens', () => {
   }) => {
     await seedSignedIn(page, backend);
     const profile = await openProfile(page);
-    await expect(profile.locator('.pf-email h3')).toHaveText('ana.popescu@example.com');
+    await expect(profile.locator('.pf-email .pf-value')).toHaveText('ana.popescu@example.com');
     await expect(profile.locator('.pf-consent ion-icon[name="checkmark-circle"]')).toHaveCount(2);
     await expect(profile.locator('.pf-consent ion-icon[name="close-circle"]')).toHaveCount(2);
     await arrive(page, 'profile');

@@ -146,7 +146,7 @@ test.describe('Trainers and clip cards', () => {
     await paid.click();
     await expect(details.locator('.cd-title')).toHaveText('PT 10 sesiuni');
     await expect(details.locator('.cd-unpaid')).toHaveCount(0);
-    await expect(details.locator('.cd-sessions h3')).toHaveText('6');
+    await expect(details.locator('.cd-sessions .cd-value')).toHaveText('6');
     await expect(details.locator('.cd-left')).toHaveText('70 days');
     await arrive(page, 'clipcard-details-active');
   });

@@ -56,8 +56,16 @@ test.describe('membership upgrade', () => {
     const premium = list.locator('ion-card.offer', { hasText: 'Premium' });
     await expect(premium.locator('.offer-price')).toHaveText('Price 12 months: 650 EUR');
     await expect(premium.locator('.offer-clubs')).toHaveText('You have access in 5 clubs');
-    await expect(list.locator('ion-card.offer', { hasText: 'Spa' }).locator('.offer-price')).toHaveText('Price 30 days: 90 EUR');
-    await expect(list.locator('ion-card.offer', { hasText: 'Spa' }).locator('.offer-clubs')).toHaveText('You have access in 1 club');
+    // A network of one club: one count, the singular.
+    await expect(list.locator('ion-card.offer', { hasText: 'Full access' }).locator('.offer-clubs')).toHaveText(
+      'You have access in 1 club',
+    );
+    await expect(list.locator('ion-card.offer', { hasText: 'Spa' }).locator('.offer-price')).toHaveText(
+      'Price 30 days: 90 EUR',
+    );
+    await expect(list.locator('ion-card.offer', { hasText: 'Spa' }).locator('.offer-clubs')).toHaveText(
+      'You have access in 1 club',
+    );
     await page.screenshot({ path: '/tmp/purchase/upgrade-list.png' });
 
     await premium.click();
@@ -111,7 +119,12 @@ test.describe('membership upgrade', () => {
   });
 
   const BOUNDS: Array<[string, Record<string, string>, string, string]> = [
-    ['not begun: from its first day to the day before its last', { date_start: utcDay(5), date_end: utcDay(40) }, utcDay(5), utcDay(39)],
+    [
+      'not begun: from its first day to the day before its last',
+      { date_start: utcDay(5), date_end: utcDay(40) },
+      utcDay(5),
+      utcDay(39),
+    ],
     ['active on its last day: no day at all', { date_end: utcDay(0) }, utcDay(0), utcDay(-1)],
     ['ended: its own past days', { date_start: utcDay(-400), date_end: utcDay(-35) }, utcDay(-400), utcDay(-36)],
   ];
@@ -123,7 +136,10 @@ test.describe('membership upgrade', () => {
       await date.locator('ion-input.start-date').click();
       const dt = page.locator('ion-modal.upgrade-date-modal ion-datetime');
       await expect(dt).toBeVisible();
-      expect(await dt.evaluate((e) => [(e as HTMLIonDatetimeElement).min, (e as HTMLIonDatetimeElement).max])).toEqual([min, max]);
+      expect(await dt.evaluate((e) => [(e as HTMLIonDatetimeElement).min, (e as HTMLIonDatetimeElement).max])).toEqual([
+        min,
+        max,
+      ]);
       await dt.getByRole('button', { name: 'Cancel' }).click();
       await expect(date.locator('ion-button.btn-choose')).toHaveAttribute('disabled', '');
     });
@@ -134,7 +150,10 @@ test.describe('membership upgrade', () => {
     await pickDay(page, date, utcDay(0));
     const choose = date.locator('ion-button.btn-choose');
     const cases: Array<[unknown, string[]]> = [
-      [['ERROR_NO_MEMBERSHIPS_AVAILABLE', 'ERROR_MEMBERSHIP_IS_EXPIRED'], ['There are no available memberships.', 'The membership is expired.']],
+      [
+        ['ERROR_NO_MEMBERSHIPS_AVAILABLE', 'ERROR_MEMBERSHIP_IS_EXPIRED'],
+        ['There are no available memberships.', 'The membership is expired.'],
+      ],
       ['SOMETHING_ELSE', ['At the moment, you cannot upgrade your membership.']],
       [{ start_date: 'ERROR_MEMBERSHIP_IS_EXPIRED' }, ['The membership is expired.']],
       [[], []],
@@ -162,7 +181,10 @@ test.describe('membership upgrade', () => {
     await pay.locator('ion-item.agree-invoice ion-checkbox').click();
     await pay.locator('ion-item.agree-contract ion-checkbox').click();
     const cases: Array<[string, string]> = [
-      ['ERROR_MEMBERSHIP_OVERLAPS : Premium <i>x</i> (2027-01-01)', 'Membership period overlaps with another membershipPremium <i>x</i> (2027-01-01)'],
+      [
+        'ERROR_MEMBERSHIP_OVERLAPS : Premium <i>x</i> (2027-01-01)',
+        'Membership period overlaps with another membershipPremium <i>x</i> (2027-01-01)',
+      ],
       ['ERROR_OVERLAP_RECURRING_MEMBERSHIP', 'Online recurring membership'],
       ['ERROR_PRICE_CHANGED : 31 EUR', 'The price has changed : 31 EUR'],
       ['ERROR_START_DATE_NOT_VALID', "You have to choose the membership's start date."],
@@ -195,7 +217,9 @@ test.describe('membership upgrade', () => {
     await date.locator('ion-button.btn-choose').click();
     await expect(page.locator('app-upgrade-membership-list:not(.ion-page-hidden) .offer-name').first()).toBeVisible();
     const req = await backend.waitFor('available-upgrade-memberships.php');
-    expect(req.body).toMatch(new RegExp(`^project=qlx&clubid=\\d+&mbid=10452&mmid=88120&start_date=${utcDay(0)}&recurring=\\d$`));
+    expect(req.body).toMatch(
+      new RegExp(`^project=qlx&clubid=\\d+&mbid=10452&mmid=88120&start_date=${utcDay(0)}&recurring=\\d$`),
+    );
   });
 
   test('opened by address without state, the upgrade screens go to the memberships', async ({ page, backend }) => {
@@ -209,10 +233,24 @@ test.describe('membership upgrade', () => {
   test('the Romanian upgrade screens', async ({ page, backend }) => {
     const date = await openDate(page, backend, current(), 'ro');
     await page.screenshot({ path: '/tmp/purchase/upgrade-date-ro.png' });
+    // The Romanian calendar's weeks start on Monday (luni).
+    await date.locator('ion-input.start-date').click();
+    const picker = page.locator('ion-modal.upgrade-date-modal ion-datetime');
+    await expect(picker.locator('.calendar-days-of-week > *').first()).toHaveText('L');
+    await expect(picker.locator('.calendar-days-of-week > *').last()).toHaveText('D');
+    await picker.getByRole('button', { name: 'Anulează' }).click();
+    await expect(picker).toBeHidden();
     await pickDay(page, date, utcDay(0));
     await date.locator('ion-button.btn-choose').click();
     const list = page.locator('app-upgrade-membership-list:not(.ion-page-hidden)');
     await expect(list.locator('.offer-name').first()).toBeVisible();
+    // One club in the singular, and a count joined to its noun as Romanian joins it.
+    await expect(list.locator('ion-card.offer', { hasText: 'Full access' }).locator('.offer-clubs')).toHaveText(
+      'Ai acces în 1 club',
+    );
+    await expect(list.locator('ion-card.offer', { hasText: 'Premium' }).locator('.offer-clubs')).toHaveText(
+      'Ai acces în 5 cluburi',
+    );
     await page.screenshot({ path: '/tmp/purchase/upgrade-list-ro.png' });
     await list.locator('ion-card.offer').first().click();
     await page.locator('app-upgrade-membership-payment:not(.ion-page-hidden) ion-item.method-card ion-radio').click();

@@ -21,21 +21,28 @@ test.describe('class schedule', () => {
     await expect
       .poll(() => schedule.clubOptions())
       .toEqual([
-        'Online',
         'Vantora Brașov Coresi',
         'Vantora București AFI Cotroceni',
         'Vantora București Floreasca',
         'Vantora București Unirea',
         'Vantora Cluj Iulius',
         'Vantora Cluj Mărăști',
+        'Vantora Online',
         'Vantora Sports & Spa',
         'Vantora Șelimbăr Shopping City',
       ]);
-    // The first club (the online club has no group classes): the empty state.
+    // A first visit shows the first club by name, and a newcomer finds its classes.
     const first = await backend.waitFor('get-member-schedule.php');
-    expect(first.query).toBe(`json&clubid=3&type=1&date_start=${utcDay(0)}&date_end=${utcDay(7)}&lang=2`);
+    expect(first.query).toBe(`json&clubid=20&type=1&date_start=${utcDay(0)}&date_end=${utcDay(7)}&lang=2`);
+    await expect(schedule.clubSelect).toContainText('Vantora Brașov Coresi');
+    await expect(schedule.row('Open Circuit')).toBeVisible();
+    await arrive(page, 'schedule-first-visit');
+
+    // The online club has no group classes: the empty state.
+    await schedule.chooseClub('Vantora Online');
     await expect(schedule.emptyState).toContainText('CLASS SCHEDULE');
     await expect(schedule.emptyState).toContainText('At the moment there are no articles to be displayed');
+    expect((await backend.log('get-member-schedule.php')).at(-1)?.query).toContain('clubid=3&type=1');
 
     await schedule.chooseClub('Vantora Brașov Coresi');
     await expect(schedule.emptyState).toHaveCount(0);

@@ -10,6 +10,14 @@ const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const FAILING = new Set(['serious', 'critical']);
 
 /**
+ * Best-practice rules on names and landmarks, run beside the WCAG ones and failing at any impact:
+ * every dialog is named, a screen has its main landmark, all its content sits in landmarks, and
+ * headings go down one level at a time. (Axe itself leaves out what does not apply: the main
+ * landmark while a modal dialog covers the screen, headings on a screen without any.)
+ */
+const BEST_PRACTICE = ['aria-dialog-name', 'landmark-one-main', 'region', 'heading-order'];
+
+/**
  * What the app keeps on purpose, and so the check lets pass. Only what the app's fixed design
  * decides belongs here: colour pairs that the palette and the shared components prescribe, and
  * the host page's fixed scale. Anything else is fixed in the app, not listed here.
@@ -150,12 +158,16 @@ async function chipContrastViolations(page: Page): Promise<string[]> {
   );
 }
 
-/** The serious and critical violations of WCAG 2.1 A/AA on the page, less the exceptions. */
+/**
+ * The serious and critical violations of WCAG 2.1 A/AA on the page, and every violation of the
+ * best-practice rules above, less the exceptions.
+ */
 export async function accessibilityViolations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+  const rules = Object.fromEntries(BEST_PRACTICE.map((id) => [id, { enabled: true }]));
+  const result = await new AxeBuilder({ page }).options({ rules }).withTags(AXE_TAGS).analyze();
   const found: string[] = await chipContrastViolations(page);
   for (const v of result.violations) {
-    if (!FAILING.has(v.impact ?? '')) continue;
+    if (!FAILING.has(v.impact ?? '') && !BEST_PRACTICE.includes(v.id)) continue;
     const nodes = (v.nodes as unknown as AxeNode[]).filter((n) => !excepted(v.id, n));
     for (const n of nodes) {
       found.push(
@@ -205,9 +217,10 @@ async function saveShots(page: Page, screen: string) {
 }
 
 /**
- * Call on arrival at a screen: waits for it to settle, fails on serious or critical
- * accessibility violations (WCAG 2.1 A/AA, less AXE_EXCEPTIONS) and, when shots are taken,
- * saves its screenshots under the name `screen`.
+ * Call on arrival at a screen, or with an overlay open over it: waits for it to settle, fails on
+ * serious or critical accessibility violations (WCAG 2.1 A/AA, less AXE_EXCEPTIONS) and on any
+ * of the best-practice rules above and, when shots are taken, saves its screenshots under the
+ * name `screen`.
  */
 export async function arrive(page: Page, screen: string): Promise<void> {
   const began = Date.now();

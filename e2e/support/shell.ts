@@ -50,9 +50,9 @@ export class Shell {
     });
   }
 
-  /** Taps the network toast's reload button. */
+  /** Taps the network toast's reload button ("↻", named "Try again"). */
   async closeNetworkToast() {
-    await this.networkToast().last().getByRole('button', { name: '\u21BB' }).click();
+    await this.networkToast().last().getByRole('button', { name: 'Try again' }).click();
   }
 
   /** Waits until no loading overlay is on the screen and the screens show (their texts are in). */

@@ -82,7 +82,7 @@ describe('common components', () => {
         'ion-padding',
       ]);
       expect(el.querySelector('img')?.getAttribute('src')).toBe('assets/icon/x.svg');
-      expect(el.querySelector('h3')?.textContent).toBe('BOOKINGS');
+      expect(el.querySelector('h2')?.textContent).toBe('BOOKINGS');
       expect(el.querySelector('ion-button')).toBeNull();
     });
 

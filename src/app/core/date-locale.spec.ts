@@ -1,6 +1,6 @@
 import { formatDate } from '@angular/common';
 
-import { LOCALE_EN, LOCALE_RO, dateLocale } from './date-locale';
+import { LOCALE_EN, LOCALE_RO, dateLocale, firstDayOfWeek } from './date-locale';
 
 describe('date locale', () => {
   it('gives Romanian for "ro" only, English for any other language', () => {
@@ -18,5 +18,9 @@ describe('date locale', () => {
     expect(formatDate(at, 'EEEE, d MMMM', dateLocale('ro'), '+0300')).toBe('marți, 5 ianuarie');
     expect(formatDate(at, 'd MMM', 'ro', '+0300')).toBe('5 ian.');
     expect(formatDate(at, 'EEEE, MMMM d', dateLocale('en'), '+0300')).toBe('Tuesday, January 5');
+  });
+
+  it('starts the week of a date picker on Monday in Romanian, on Sunday in English', () => {
+    expect([LOCALE_RO, 'ro', LOCALE_EN, '', undefined].map(firstDayOfWeek)).toEqual([1, 1, 0, 0, 0]);
   });
 });

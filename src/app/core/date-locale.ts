@@ -15,3 +15,8 @@ registerLocaleData(localeRo, 'ro');
 export function dateLocale(lang: string | null | undefined): string {
   return lang === 'ro' ? LOCALE_RO : LOCALE_EN;
 }
+
+/** The first day of a calendar week in a date locale (0 Sunday, 1 Monday): Monday in Romanian. */
+export function firstDayOfWeek(locale: string | null | undefined): number {
+  return /^ro\b/i.test(locale ?? '') ? 1 : 0;
+}

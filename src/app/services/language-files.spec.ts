@@ -100,6 +100,15 @@ describe('the language files', () => {
     }
   });
 
+  it.each(FILES)('%s: Romanian letters with the comma below (ș, ț), never the cedilla (ş, ţ)', (_name, file) => {
+    const cedilla = /[\u015E\u015F\u0162\u0163]/;
+    const lines = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [String(v)]);
+    const found = keysOf(file).filter((key) =>
+      lines(key.includes('.') ? text(file, key) : file[key]).some((t) => cedilla.test(t)),
+    );
+    expect(found).toEqual([]);
+  });
+
   it.each(FILES)('%s: a value is a text, or a list of lines for the three listed keys', (_name, file) => {
     for (const key of keysOf(file)) {
       const v = key.includes('.') ? text(file, key) : file[key];

@@ -430,7 +430,7 @@ const TEXTS: [key: string, en: string, ro?: string][] = [
   [
     'PUSH_NOTIF.page_info',
     'Get notifications about your class bookings and stay up to date with our club news, events and our special offers.',
-    'Primește notificări despre rezervările tale la clase, informaţii utile, noutăți și ofertele noastre speciale.',
+    'Primește notificări despre rezervările tale la clase, informații utile, noutăți și ofertele noastre speciale.',
   ],
   ['PUSH_NOTIF.page_title', "DON'T MISS OUT", 'STAI LA CURENT'],
   ['PUSH_NOTIF.title', 'Notifications', 'Notificări'],

@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
 import { LoadingKit } from '../core/loading-kit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -121,5 +123,42 @@ describe('LoaderService', () => {
     expect(fake.open).toHaveLength(2);
     await vi.advanceTimersByTimeAsync(2000);
     expect(fake.open).toHaveLength(1);
+  });
+});
+
+describe('LoaderService: the overlay is named', () => {
+  it('by the texts when they are in; the first overlay, before any text, once they arrive', async () => {
+    const texts: Record<string, string> = {};
+    const langChange = new Subject<void>();
+    const created: Array<{ opts: Record<string, unknown>; attrs: Record<string, string> }> = [];
+    const ctrl = {
+      create: vi.fn(async (opts: Record<string, unknown>) => {
+        const o = {
+          opts,
+          attrs: {} as Record<string, string>,
+          setAttribute: (k: string, v: string) => (o.attrs[k] = v),
+          present: async () => undefined,
+          dismiss: async () => true,
+        };
+        created.push(o);
+        return o;
+      }),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LoadingKit, useValue: ctrl },
+        { provide: TranslateService, useValue: { instant: (k: string) => texts[k] ?? k, onLangChange: langChange } },
+      ],
+    });
+    const srv = TestBed.inject(LoaderService);
+
+    await srv.showLoader();
+    expect(created[0].opts['htmlAttributes']).toBeUndefined();
+    texts['TXT.loading'] = 'Se încarcă';
+    langChange.next();
+    expect(created[0].attrs['aria-label']).toBe('Se încarcă');
+
+    await srv.showLoader();
+    expect(created[1].opts['htmlAttributes']).toEqual({ 'aria-label': 'Se încarcă' });
   });
 });

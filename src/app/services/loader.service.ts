@@ -1,5 +1,11 @@
 import { Injectable, Injector, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { take } from 'rxjs';
 import type { LoadingKit } from '../core/loading-kit';
+import { named } from '../core/overlay-names';
+
+/** The overlay's name for assistive technology. */
+const NAME_KEY = 'TXT.loading';
 
 /** Second closing of the top-most overlay after each hide. */
 const SECOND_CLOSE_MS = 2000;
@@ -7,6 +13,7 @@ const SECOND_CLOSE_MS = 2000;
 interface Overlay {
   present(): Promise<void>;
   dismiss(): Promise<boolean>;
+  setAttribute?(name: string, value: string): void;
 }
 
 interface Entry {
@@ -37,7 +44,11 @@ export class LoaderService {
     const ctrl = await this.controller().catch(() => null);
     // Without the overlay part (it failed to load) requests go on without the spinner.
     if (!ctrl) return;
-    const entry: Entry = { overlay: (await ctrl.create({ spinner: 'circular' })) as Overlay, shown: false };
+    const name = this.name();
+    const overlay = (await ctrl.create({ spinner: 'circular', ...(name ? named(name) : {}) })) as Overlay;
+    // The very first request fetches the language file: its overlay takes its name once the texts are in.
+    if (!name) this.nameOnceTextsIn(overlay);
+    const entry: Entry = { overlay, shown: false };
     this.entries.push(entry);
     await entry.overlay.present();
     entry.shown = true;
@@ -55,6 +66,32 @@ export class LoaderService {
       if (this.isLoading) this.closeTop();
       else this.entries.filter((e) => e.shown).forEach((e) => this.close(e));
     }, SECOND_CLOSE_MS);
+  }
+
+  /** The overlay's name in the current language; "" while no texts are in. */
+  private name(): string {
+    const t = this.texts();
+    const v: unknown = t?.instant(NAME_KEY);
+    return typeof v === 'string' && v !== NAME_KEY ? v : '';
+  }
+
+  private nameOnceTextsIn(overlay: Overlay): void {
+    this.texts()
+      ?.onLangChange.pipe(take(1))
+      .subscribe(() => {
+        const name = this.name();
+        // The overlay itself carries the dialog role.
+        if (name) overlay.setAttribute?.('aria-label', name);
+      });
+  }
+
+  /** The translation store, once it exists (its own first request comes through here). */
+  private texts(): TranslateService | null {
+    try {
+      return this.injector.get(TranslateService, null);
+    } catch {
+      return null;
+    }
   }
 
   private controller(): Promise<LoadingKit> {

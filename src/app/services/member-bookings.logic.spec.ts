@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import {
+  bookingRows,
   cancelClosed,
   checkinEntries,
   classStillOn,
@@ -121,6 +122,12 @@ describe('bookings history list', () => {
       'luni, 1 martie',
     ]);
     expect(gf.flatMap((d) => d.classes.map((b) => b.id))).toEqual(['1', '3', '2']);
+    // The divider is a heading: its first letter in capitals, the day and month names inside it as written.
+    expect(bookingRows(gf).flatMap((r) => (r.kind === 'day' ? [r.label] : []))).toEqual([
+      'Miercuri, 3 martie',
+      'Marți, 2 martie',
+      'Luni, 1 martie',
+    ]);
     expect(pastBookingDays(list, 'LiveSchedulePage', ro).flatMap((d) => d.classes.map((b) => b.id))).toEqual(['5']);
   });
 });

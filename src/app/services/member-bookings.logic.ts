@@ -3,6 +3,7 @@
  * Angular so that they run in tests as they run in the app.
  */
 import { toList } from '../models/reply';
+import { capitalFirst } from './text-case';
 import {
   GROUP_COLOR_KEY,
   type ShownBooking,
@@ -359,12 +360,15 @@ export function totalPagesOf(reply: unknown): number | undefined {
 export type BookingRow =
   { kind: 'day'; key: string; label: string } | { kind: 'booking'; key: string; booking: ShownBooking };
 
-/** The rows of the day groups: each day's divider ("Monday, 5 Jan") and its bookings, keyed by id. */
+/**
+ * The rows of the day groups: each day's divider ("Monday, 5 Jan", "Luni, 5 ian": a heading, so its
+ * first letter in capitals) and its bookings, keyed by id.
+ */
 export function bookingRows(days: readonly BookingDay[]): BookingRow[] {
   const rows: BookingRow[] = [];
   const seen = new Set<string>();
   days.forEach((d, i) => {
-    rows.push({ kind: 'day', key: `d${i}:${d.date}`, label: `${d.weekDay}, ${d.day}` });
+    rows.push({ kind: 'day', key: `d${i}:${d.date}`, label: capitalFirst(`${d.weekDay}, ${d.day}`) });
     d.classes.forEach((b, j) => {
       let key = b.id !== undefined && b.id !== null && b.id !== '' ? `b${String(b.id)}` : `b${i}.${j}`;
       // A booking listed twice keeps one key per row.

@@ -14,6 +14,7 @@ import type { ScheduleClass } from './member-schedule.model';
 import { NavigationService } from './navigation.service';
 import { StorageService } from './storage.service';
 import { ToastService } from './toast.service';
+import { named } from '../core/overlay-names';
 
 /** Push system code sent with the device token. */
 export const PUSH_OS_IOS = 1;
@@ -287,7 +288,13 @@ export class PushNotifService {
     const text = typeof message?.body === 'string' ? message.body : '';
     if (!header && !text) return;
     try {
-      const alert = await this.alertCtrl.create({ header, message: text, buttons: [this.t('PUSH_NOTIF.btn_ok')] });
+      const alert = await this.alertCtrl.create({
+        header,
+        message: text,
+        buttons: [this.t('PUSH_NOTIF.btn_ok')],
+        // Without a title the alert is named for what it is: a notification.
+        ...(header ? {} : named(this.t('PUSH_NOTIF.title'))),
+      });
       await alert.present();
     } catch {
       /* nothing to show it with */

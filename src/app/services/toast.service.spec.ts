@@ -80,7 +80,8 @@ describe('ToastService', () => {
       color: 'danger',
       position: 'middle',
       cssClass: 'toast-ico toast-reload',
-      buttons: [{ text: '\u21BB', role: 'cancel' }],
+      // The sign on the button is named for what it does.
+      buttons: [{ text: '\u21BB', role: 'cancel', htmlAttributes: { 'aria-label': '[NETWORK.btn_retry]' } }],
     });
     expect(t.opts['duration']).toBeUndefined();
     expect(outlet().classList.contains('disable-click')).toBe(true);

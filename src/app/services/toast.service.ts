@@ -40,7 +40,8 @@ export class ToastService {
   /**
    * A toast that stays until its one button closes it (or the next toast). At most one stands:
    * a second one takes the place of the first. Closing it leaves the screen below as it was,
-   * with what was typed and chosen there, so that the same action can be tried again.
+   * with what was typed and chosen there, so that the same action can be tried again. A button
+   * that shows a sign rather than a word is named by `closeButtonLabel`.
    */
   presentClosableToast(
     message: string,
@@ -48,6 +49,7 @@ export class ToastService {
     closeButtonText: string,
     color: string,
     header: string,
+    closeButtonLabel?: string,
   ): Promise<void> {
     return this.inTurn(async () => {
       const toast = await (
@@ -58,7 +60,13 @@ export class ToastService {
         color,
         header,
         position: 'middle',
-        buttons: [{ text: closeButtonText, role: 'cancel' }],
+        buttons: [
+          {
+            text: closeButtonText,
+            role: 'cancel',
+            ...(closeButtonLabel ? { htmlAttributes: { 'aria-label': closeButtonLabel } } : {}),
+          },
+        ],
       });
       await this.closeClosable();
       this.toastC = toast;
@@ -81,6 +89,7 @@ export class ToastService {
       '\u21BB',
       'danger',
       this.translate.instant('NETWORK.err_title'),
+      this.translate.instant('NETWORK.btn_retry'),
     );
   }
 

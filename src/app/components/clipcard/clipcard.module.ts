@@ -10,6 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { GenPipesModule } from '../../pipes/gen-pipes.module';
 import { GenComponentsModule } from '../gen-components.module';
 import { ClipcardComponent } from './clipcard.component';
+import { CountPipe } from '../../pipes/count.pipe';
 
 /** The clip card card `app-clipcard`. */
 @NgModule({
@@ -17,6 +18,7 @@ import { ClipcardComponent } from './clipcard.component';
   imports: [
     CommonModule,
     TranslatePipe,
+    CountPipe,
     GenPipesModule,
     GenComponentsModule,
     IonCard,

@@ -83,6 +83,8 @@ describe('HeaderComponent', () => {
     expect(modalCtrl.create).toHaveBeenLastCalledWith({
       component: ModalComponent,
       componentProps: { modalData: { fromPage: 'schedule-gf', getRulesCode: 'gf', title: 'Group classes' } },
+      // Named for assistive technology by its title.
+      htmlAttributes: { 'aria-label': 'Group classes' },
     });
 
     const info = make({
@@ -96,6 +98,7 @@ describe('HeaderComponent', () => {
     expect(modalCtrl.create).toHaveBeenLastCalledWith({
       component: ModalComponent,
       componentProps: { modalData: { type: 'text', text: ['<p>a</p>'], title: 'Rewards' } },
+      htmlAttributes: { 'aria-label': 'Rewards' },
     });
 
     const none = make({ btnIco: 'information-circle' });

@@ -8,6 +8,7 @@ import { arrowBackSharp, chevronBack, informationCircle } from 'ionicons/icons';
 import { StorageService } from '../../services/storage.service';
 import { ModalData } from '../modal/modal-data';
 import { ModalComponent } from '../modal/modal.component';
+import { named } from '../../core/overlay-names';
 
 /**
  * The top bar of a screen: back button, title and an optional icon that opens the rules of a
@@ -72,7 +73,11 @@ export class HeaderComponent {
   }
 
   private async present(modalData: ModalData): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: ModalComponent, componentProps: { modalData } });
+    const modal = await this.modalCtrl.create({
+      component: ModalComponent,
+      componentProps: { modalData },
+      ...named(modalData.title ?? ''),
+    });
     await modal.present();
   }
 }

@@ -20,6 +20,7 @@ import {
   modalText,
   rulesOf,
 } from './modal-data';
+import { named } from '../../core/overlay-names';
 
 const RECURRENT_CANCELED = 'RECURRENT_MEMBERSHIP_CANCELED';
 
@@ -128,6 +129,7 @@ export class ModalComponent implements OnInit {
     this.cancelling = true;
     const reason = this.recurrCancel.controls.reason.value;
     const alert = await this.alertCtrl.create({
+      ...named(this.translate.instant('TXT.confirmation')),
       message: this.translate.instant('MEMBERSHIPS_DETAILS.cancel_recurring_confirmation'),
       buttons: [
         { text: this.translate.instant('TXT.no'), role: 'cancel' },

@@ -7,6 +7,7 @@ import { informationCircle } from 'ionicons/icons';
 import { asText } from '../../models/reply';
 import { VoucherCardRecord, clubNames, clubsAmountKey, escapeHtml } from '../../services/voucher-flow.service';
 import { PopoverComponent } from '../popover/popover.component';
+import { namedPopover } from '../../core/overlay-names';
 
 /**
  * The card of a trial voucher at the top of the voucher steps 2 to 5: a `VoucherDetails`
@@ -60,8 +61,7 @@ export class VoucherCardComponent implements OnChanges {
     const popover = await this.popoverCtrl.create({
       component: PopoverComponent,
       event,
-      // The kit marks the popover modal without giving it the dialog role.
-      htmlAttributes: { role: 'dialog', 'aria-label': this.translate.instant('DIGITAL_VOUCHER.access') },
+      ...namedPopover(this.translate.instant('DIGITAL_VOUCHER.access')),
       componentProps: { textPop: this.availableClubs.map((n) => escapeHtml(n)) },
     });
     await popover.present();

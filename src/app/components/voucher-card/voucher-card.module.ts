@@ -11,12 +11,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { PopoverModule } from '../popover/popover.module';
 import { VoucherCardComponent } from './voucher-card.component';
 import { OverlayControllersModule } from '../overlay-controllers.module';
+import { CountPipe } from '../../pipes/count.pipe';
 
 @NgModule({
   imports: [
     OverlayControllersModule,
     CommonModule,
     TranslatePipe,
+    CountPipe,
     IonCard,
     IonCardHeader,
     IonCardTitle,

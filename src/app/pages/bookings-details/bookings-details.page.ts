@@ -35,6 +35,7 @@ import {
 import { MemberScheduleService } from '../../services/member-schedule.service';
 import { StorageService } from '../../services/storage.service';
 import { ToastService } from '../../services/toast.service';
+import { named } from '../../core/overlay-names';
 
 function record(v: unknown): Record<string, unknown> | undefined {
   return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
@@ -208,6 +209,7 @@ export class BookingsDetailsPage {
     this.busy = true;
     try {
       const alert = await this.alertCtrl.create({
+        ...named(this.t('TXT.confirmation')),
         message: this.t('SCHEDULE.cancel_booking_check'),
         buttons: [
           { text: this.t('TXT.no'), role: 'cancel' },

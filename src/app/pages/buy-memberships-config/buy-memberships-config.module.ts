@@ -8,11 +8,13 @@ import { GenComponentsModule } from '../../components/gen-components.module';
 import { SharedDirectivesModule } from '../../directives/shared-directives.module';
 import { BuyMembershipsConfigPageRoutingModule } from './buy-memberships-config-routing.module';
 import { BuyMembershipsConfigPage } from './buy-memberships-config.page';
+import { CountPipe } from '../../pipes/count.pipe';
 
 @NgModule({
   imports: [
     CommonModule,
     TranslatePipe,
+    CountPipe,
     GenComponentsModule,
     SharedDirectivesModule,
     IonContent,

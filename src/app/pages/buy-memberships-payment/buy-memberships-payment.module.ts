@@ -24,12 +24,15 @@ import { ModalModule } from '../../components/modal/modal.module';
 import { SharedDirectivesModule } from '../../directives/shared-directives.module';
 import { BuyMembershipsPaymentPageRoutingModule } from './buy-memberships-payment-routing.module';
 import { BuyMembershipsPaymentPage } from './buy-memberships-payment.page';
+import { CountPipe } from '../../pipes/count.pipe';
+import { WeekStartDirective } from '../../directives/week-start.directive';
 
 @NgModule({
   imports: [
     CommonModule,
     FormsModule,
     TranslatePipe,
+    CountPipe,
     GenComponentsModule,
     AlertModule,
     ModalModule,
@@ -40,6 +43,7 @@ import { BuyMembershipsPaymentPage } from './buy-memberships-payment.page';
     IonCardContent,
     IonCheckbox,
     IonDatetime,
+    WeekStartDirective,
     IonInput,
     IonItem,
     IonList,

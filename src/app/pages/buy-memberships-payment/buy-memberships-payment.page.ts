@@ -38,6 +38,7 @@ import {
   utcToday,
 } from './purchase-payment.logic';
 import { dateLocale } from '../../core/date-locale';
+import { named } from '../../core/overlay-names';
 
 /** The return screen of the payment window. */
 export const MEMBERSHIPS_RETURN = '/members/user/memberships';
@@ -480,6 +481,7 @@ export class BuyMembershipsPaymentPage implements OnInit, OnDestroy {
           getRulesCode: 'binding_membership_rules',
         },
       },
+      ...named(asText(this.translate.instant('MEMBERSHIPS_DETAILS.title'))),
     });
     await modal.present();
   }

@@ -9,11 +9,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { GenComponentsModule } from '../../components/gen-components.module';
 import { BuyMembershipsPageRoutingModule } from './buy-memberships-routing.module';
 import { BuyMembershipsPage } from './buy-memberships.page';
+import { CountPipe } from '../../pipes/count.pipe';
 
 @NgModule({
   imports: [
     CommonModule,
     TranslatePipe,
+    CountPipe,
     GenComponentsModule,
     IonContent,
     IonCard,

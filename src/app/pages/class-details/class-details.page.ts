@@ -22,6 +22,7 @@ import { MemberScheduleService } from '../../services/member-schedule.service';
 import { FROM_CLASS_DETAILS, PushNotifService, type ReminderControlId } from '../../services/push-notif.service';
 import { ToastService } from '../../services/toast.service';
 import { ClassDetailsView, classDetailsView, secondsOf } from './class-details.rules';
+import { named } from '../../core/overlay-names';
 
 const GF = 'GFSchedulePage';
 const LIVE = 'LiveSchedulePage';
@@ -289,6 +290,7 @@ export class ClassDetailsPage implements OnDestroy {
 
   private async askCancel(cls: ScheduleClass): Promise<void> {
     const alert = await this.alertCtrl.create({
+      ...named(this.t('TXT.confirmation')),
       message: this.t('SCHEDULE.cancel_booking_check'),
       buttons: [
         { text: this.t('TXT.no'), role: 'cancel' },

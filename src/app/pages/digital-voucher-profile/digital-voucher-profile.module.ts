@@ -22,6 +22,7 @@ import { VoucherCardModule } from '../../components/voucher-card/voucher-card.mo
 import { DigitalVoucherProfilePageRoutingModule } from './digital-voucher-profile-routing.module';
 import { DigitalVoucherProfilePage } from './digital-voucher-profile.page';
 import { ExternalLinksDirective } from '../../directives/external-links.directive';
+import { WeekStartDirective } from '../../directives/week-start.directive';
 
 @NgModule({
   imports: [
@@ -36,6 +37,7 @@ import { ExternalLinksDirective } from '../../directives/external-links.directiv
     IonSelect,
     IonSelectOption,
     IonDatetime,
+    WeekStartDirective,
     IonModal,
     IonCheckbox,
     IonIcon,

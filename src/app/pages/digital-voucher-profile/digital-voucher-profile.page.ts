@@ -30,6 +30,7 @@ import {
   pickedDay,
   todayUtc,
 } from '../../services/voucher-flow.service';
+import { named } from '../../core/overlay-names';
 
 /** Priority of the screen's hardware back handler, above the router's own back. */
 const BACK_PRIORITY = 10;
@@ -248,7 +249,11 @@ export class DigitalVoucherProfilePage {
       type: 'text',
       text: this.translate.instant('DIGITAL_VOUCHER.terms_conditions'),
     };
-    const modal = await this.modalCtrl.create({ component: ModalComponent, componentProps: { modalData } });
+    const modal = await this.modalCtrl.create({
+      component: ModalComponent,
+      componentProps: { modalData },
+      ...named(modalData.title ?? ''),
+    });
     await modal.present();
   }
 

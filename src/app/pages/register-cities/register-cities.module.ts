@@ -10,11 +10,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { GenComponentsModule } from '../../components/gen-components.module';
 import { RegisterCitiesPageRoutingModule } from './register-cities-routing.module';
 import { RegisterCitiesPage } from './register-cities.page';
+import { CountPipe } from '../../pipes/count.pipe';
 
 /** What the screen's template uses; the club directory's screens share it. */
 export const CITY_LIST_IMPORTS = [
   CommonModule,
   TranslatePipe,
+  CountPipe,
   GenComponentsModule,
   IonContent,
   IonList,

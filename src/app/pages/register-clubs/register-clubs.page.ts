@@ -23,6 +23,7 @@ import {
   mapPoints,
   sortClubsByName,
 } from './club-picker';
+import { named } from '../../core/overlay-names';
 
 /** The element over which the native map of this screen lies. */
 export const HUAWEI_MAP_ELEMENT = 'huawei-map';
@@ -168,6 +169,7 @@ export class RegisterClubsPage implements OnInit, OnDestroy {
     if (this.cityResources.size === 0) {
       const alert = await this.alertCtrl.create({
         cssClass: 'clubs-filter',
+        ...named(t('CLUBS.filter_by')),
         message: t('CLUBS.no_filters'),
         buttons: [{ text: t('BTN.cancel'), role: 'cancel' }],
       });
@@ -176,6 +178,7 @@ export class RegisterClubsPage implements OnInit, OnDestroy {
     }
     const alert = await this.alertCtrl.create({
       cssClass: 'clubs-filter',
+      ...named(t('CLUBS.filter_by')),
       message: t('CLUBS.filter_by'),
       inputs: facilitiesById(this.cityResources).map((f) => ({
         type: 'checkbox' as const,

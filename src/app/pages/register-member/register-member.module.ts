@@ -17,6 +17,7 @@ import { GenComponentsModule } from '../../components/gen-components.module';
 import { SharedDirectivesModule } from '../../directives/shared-directives.module';
 import { RegisterMemberPageRoutingModule } from './register-member-routing.module';
 import { RegisterMemberPage } from './register-member.page';
+import { WeekStartDirective } from '../../directives/week-start.directive';
 
 @NgModule({
   imports: [
@@ -33,6 +34,7 @@ import { RegisterMemberPage } from './register-member.page';
     IonInput,
     IonCheckbox,
     IonDatetime,
+    WeekStartDirective,
     IonModal,
     IonButton,
     RegisterMemberPageRoutingModule,

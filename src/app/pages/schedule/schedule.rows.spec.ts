@@ -37,6 +37,18 @@ describe('scheduleRows', () => {
     expect(rows.map((r) => r.kind)).toEqual(['divider', 'days', 'class', 'divider', 'days', 'class']);
     expect(rows[3]).toMatchObject({ kind: 'divider', clubName: 'Floreasca' });
     expect(rows[4]).toMatchObject({ kind: 'days', labels: ['3 Jan', '2 Jan'] });
+    // Each day button's weekday, from the day's first class, with its first letter in capitals.
+    const ro = scheduleRows({
+      groups: [
+        group('Floreasca', {
+          '2 ian': [cls('a', { dateWeekDay: 'sâm.' })],
+          '3 ian': [cls('b', { dateWeekDay: 'dum.' })],
+        }),
+      ],
+      day: '2 ian',
+      live: false,
+    });
+    expect(ro[0]).toMatchObject({ kind: 'days', labels: ['2 ian', '3 ian'], weekDays: ['Sâm.', 'Dum.'] });
   });
 
   it('shows no classes for a day the group lacks (the remembered day of another load)', () => {

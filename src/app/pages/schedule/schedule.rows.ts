@@ -1,10 +1,12 @@
 import type { AdZone, ScheduleClass, ScheduleClubGroup } from '../../services/member-schedule.model';
 import { classRowState, classTags } from '../../components/class-row/class-row.component';
+import { capitalFirst } from '../../services/text-case';
 
 /** One item of the schedule's virtual list. */
 export type ScheduleRow =
   | { kind: 'divider'; key: string; clubName: string }
-  | { kind: 'days'; key: string; group: ScheduleClubGroup; labels: string[] }
+  /** `weekDays`: each label's weekday (of its first class) as the day switch shows it. */
+  | { kind: 'days'; key: string; group: ScheduleClubGroup; labels: string[]; weekDays: string[] }
   | { kind: 'class'; key: string; cls: ScheduleClass }
   | { kind: 'ad'; key: string; zone: AdZone; place: 'z1' | 'z2' };
 
@@ -34,7 +36,9 @@ export function scheduleRows(input: ScheduleRowsInput): ScheduleRow[] {
   const rows: ScheduleRow[] = [];
   input.groups.forEach((group, g) => {
     if (input.live) rows.push({ kind: 'divider', key: `divider:${g}:${group.clubName}`, clubName: group.clubName });
-    rows.push({ kind: 'days', key: `days:${g}`, group, labels: Object.keys(group.days) });
+    const labels = Object.keys(group.days);
+    const weekDays = labels.map((l) => capitalFirst(group.days[l][0]?.dateWeekDay ?? ''));
+    rows.push({ kind: 'days', key: `days:${g}`, group, labels, weekDays });
     const classes = Object.prototype.hasOwnProperty.call(group.days, input.day) ? group.days[input.day] : [];
     classes.forEach((cls, i) => {
       rows.push({ kind: 'class', key: classKey(cls, `${g}:${input.day}:${i}`), cls });

@@ -35,6 +35,9 @@ describe('search results list', () => {
       '3',
     ]);
     expect(new Set(rows.map((r) => r.key)).size).toBe(rows.length);
+    // In Romanian the weekday starts the heading: its first letter in capitals, the month as written.
+    const ro = resultRows([{ clubName: 'Floreasca', days: { '2 ian': [{ id: '1', dateWeekDay: 'sâm.' }] } }]);
+    expect(ro[1]).toMatchObject({ kind: 'day', label: 'Sâm., 2 ian' });
     // The club stays on top once its divider has scrolled away, until the next club's divider.
     expect([0, 1, 5].map((i) => stickyClubAt(rows, i))).toEqual([undefined, 'Floreasca', 'Floreasca']);
   });

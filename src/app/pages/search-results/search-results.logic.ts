@@ -1,6 +1,7 @@
 /** The search results as the screen lists them: clubs by name, each club's days, the class rows. */
 import { classRowState, classTags } from '../../components/class-row/class-row.component';
 import type { ScheduleClass, ScheduleClubGroup } from '../../services/member-schedule.model';
+import { capitalFirst } from '../../services/text-case';
 
 /** Club groups by `clubName`, ascending, code unit by code unit as they stand; ties keep their order. */
 export function sortClubGroups(groups: readonly ScheduleClubGroup[]): ScheduleClubGroup[] {
@@ -18,7 +19,8 @@ export type ResultRow =
 
 /**
  * The rows of the club groups in order: each club's divider, then for each day its divider
- * (the weekday of the day's first class, a comma, a blank and the label) and its classes.
+ * (the weekday of the day's first class, a comma, a blank and the label, its first letter in
+ * capitals) and its classes.
  * Keys are stable ids: the club, the day and the class id.
  */
 export function resultRows(groups: readonly ScheduleClubGroup[]): ResultRow[] {
@@ -28,7 +30,7 @@ export function resultRows(groups: readonly ScheduleClubGroup[]): ResultRow[] {
     rows.push({ kind: 'club', key: clubKey, club, clubName: g.clubName });
     for (const [label, classes] of Object.entries(g.days)) {
       const dayKey = `${clubKey}|${label}`;
-      rows.push({ kind: 'day', key: dayKey, club, label: `${classes[0]?.dateWeekDay ?? ''}, ${label}` });
+      rows.push({ kind: 'day', key: dayKey, club, label: capitalFirst(`${classes[0]?.dateWeekDay ?? ''}, ${label}`) });
       classes.forEach((cls, i) => {
         const id = cls.id !== undefined && cls.id !== null && cls.id !== '' ? String(cls.id) : `#${i}`;
         rows.push({ kind: 'class', key: `${dayKey}|${id}`, club, cls });

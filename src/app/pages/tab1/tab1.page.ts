@@ -59,6 +59,7 @@ import { firstNews, isSet, readDashboard, sameValue, showDate, utcDate } from '.
 import { benefitsAllowed, benefitsLevel, maxNetworkId, newJti, partnerSiteUrl, signBenefitsToken } from './benefits';
 import { isExpiredMarker, isNewerVersion, newsMarkerKey, promotedNews, storeUrlFor, updatePopupData } from './prompts';
 import { ToxProgress } from './tox-progress';
+import { named } from '../../core/overlay-names';
 
 /** Store key: set to "yes" once the member has been asked about notifications. */
 export const PUSH_QUESTION_KEY = 'push_new_quest';
@@ -457,6 +458,7 @@ export class Tab1Page implements OnInit, OnDestroy {
     const modal = await this.modalCtrl.create({
       component: ModalOnboardingComponent,
       cssClass: 'modal-onboarding',
+      ...named(this.translate.instant('ONBOARDING.title')),
       backdropDismiss: false,
       // Only its own button closes it (not the back button either).
       canDismiss: async (_data?: unknown, role?: string) => role === 'done',
@@ -493,6 +495,7 @@ export class Tab1Page implements OnInit, OnDestroy {
       component: ModalAlertComponent,
       componentProps: { modalData },
       cssClass: 'modal-popup modal-news',
+      ...named(modalData.title ?? ''),
     });
     if (!this.presence.isShown) {
       modal.remove();
@@ -579,6 +582,7 @@ export class Tab1Page implements OnInit, OnDestroy {
       component: ModalAlertComponent,
       componentProps: { modalData },
       cssClass: 'modal-popup modal-push',
+      ...named(this.translate.instant('PUSH_NOTIF.title')),
     });
     void modal.onDidDismiss().then(({ role }) => afterPopupDismissed(role, modalData, this.storage));
     await modal.present();
@@ -737,6 +741,7 @@ export class Tab1Page implements OnInit, OnDestroy {
           text: this.translate.instant('MEMBERSHIPS_DETAILS.membership_unfreeze_modal'),
         },
       },
+      ...named(this.translate.instant('MEMBERSHIPS_DETAILS.title')),
     });
     await modal.present();
   }
@@ -746,6 +751,7 @@ export class Tab1Page implements OnInit, OnDestroy {
     await this.taps.run('unfreeze', async () => {
       const alert = await this.alertCtrl.create({
         cssClass: 'unfreeze-alert',
+        ...named(this.translate.instant('TXT.confirmation')),
         message: this.translate.instant('MEMBERSHIPS_DETAILS.membership_unfreeze_alert'),
         buttons: [
           { text: this.translate.instant('TXT.no'), role: 'cancel' },

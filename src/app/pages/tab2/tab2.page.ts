@@ -18,6 +18,7 @@ import { NavigationService } from '../../services/navigation.service';
 import { BUY_ONLINE_MEMBERSHIPS } from '../buy-memberships/purchase-flow';
 import { bookingDateText } from '../tab3/tab3.bookings';
 import { type VideoCategoryRecord, recordsOf, routeId, videoScreenUrl } from './video';
+import { named } from '../../core/overlay-names';
 
 /** A booked live class of the Online dashboard. */
 export interface OnlineBooking {
@@ -212,6 +213,7 @@ export class Tab2Page extends DashboardTabRoot implements AfterViewInit {
           title: this.translate.instant('SCHEDULE_ONLINE.title') as string,
         },
       },
+      ...named(this.translate.instant('SCHEDULE_ONLINE.title') as string),
     });
     await modal.present();
   }

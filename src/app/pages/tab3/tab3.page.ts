@@ -16,6 +16,7 @@ import { NavigationService } from '../../services/navigation.service';
 import { PushNotifService } from '../../services/push-notif.service';
 import { StorageService } from '../../services/storage.service';
 import { bookingDateText, hasActiveMembership, upcomingGroupBookings } from './tab3.bookings';
+import { named } from '../../core/overlay-names';
 
 register();
 
@@ -230,6 +231,7 @@ export class Tab3Page implements AfterViewInit {
       componentProps: {
         modalData: { fromPage: 'schedule-gf', getRulesCode: 'gf', title: this.translate.instant('SCHEDULE_GF.title') },
       },
+      ...named(this.translate.instant('SCHEDULE_GF.title')),
     });
     await modal.present();
   }

@@ -16,6 +16,7 @@ import { GlobalService } from '../../services/global.service';
 import { NavigationService } from '../../services/navigation.service';
 import { bookingDateText } from '../tab3/tab3.bookings';
 import { isOne, rec, records, safePicture, shown } from './pt.logic';
+import { named } from '../../core/overlay-names';
 
 register();
 
@@ -196,6 +197,7 @@ export class Tab5Page extends DashboardTabRoot implements AfterViewInit {
       componentProps: {
         modalData: { fromPage: 'pt-sessions', getRulesCode: 'pt', title: this.translate.instant('PT_RULES.title') },
       },
+      ...named(this.translate.instant('PT_RULES.title')),
     });
     await modal.present();
   }

@@ -17,6 +17,7 @@ import { NavigationService } from '../../services/navigation.service';
 import { PushNotifService } from '../../services/push-notif.service';
 import { StorageService } from '../../services/storage.service';
 import { decodePhoto } from './profile/profile-data';
+import { named } from '../../core/overlay-names';
 
 /** The `StoredProfile` text of a profile answer (company from `company.name`, names and phone renamed). */
 export function profileToStoredJson(p: MemberProfile): string {
@@ -162,6 +163,7 @@ export class Tab6Page {
   /** Asks for confirmation, then signs out (the backend is not told). */
   async logout(): Promise<void> {
     const alert = await this.alertCtrl.create({
+      ...named(this.translate.instant('TXT.confirmation')),
       message: this.translate.instant('PROFILE.logout_confirmation'),
       buttons: [
         { text: this.translate.instant('TXT.no'), role: 'cancel' },

@@ -17,6 +17,7 @@ import { ExternalLinksDirective } from '../../../directives/external-links.direc
 import { GymAccessModule } from '../../../components/gym-access/gym-access.module';
 import { BookGymCheckPageRoutingModule } from './book-gym-check-routing.module';
 import { BookGymCheckPage } from './book-gym-check.page';
+import { WeekStartDirective } from '../../../directives/week-start.directive';
 
 @NgModule({
   imports: [
@@ -34,6 +35,7 @@ import { BookGymCheckPage } from './book-gym-check.page';
     IonInput,
     IonModal,
     IonDatetime,
+    WeekStartDirective,
     IonSpinner,
     BookGymCheckPageRoutingModule,
   ],

@@ -9,11 +9,13 @@ import { GenComponentsModule } from '../../../components/gen-components.module';
 import { SharedDirectivesModule } from '../../../directives/shared-directives.module';
 import { DigitalGuestPassCancelPageRoutingModule } from './digital-guest-pass-cancel-routing.module';
 import { DigitalGuestPassCancelPage } from './digital-guest-pass-cancel.page';
+import { CountPipe } from '../../../pipes/count.pipe';
 
 @NgModule({
   imports: [
     CommonModule,
     TranslatePipe,
+    CountPipe,
     GenComponentsModule,
     SharedDirectivesModule,
     IonContent,

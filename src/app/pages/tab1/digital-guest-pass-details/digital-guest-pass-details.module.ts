@@ -8,11 +8,13 @@ import { GenComponentsModule } from '../../../components/gen-components.module';
 import { SharedDirectivesModule } from '../../../directives/shared-directives.module';
 import { DigitalGuestPassDetailsPageRoutingModule } from './digital-guest-pass-details-routing.module';
 import { DigitalGuestPassDetailsPage } from './digital-guest-pass-details.page';
+import { CountPipe } from '../../../pipes/count.pipe';
 
 @NgModule({
   imports: [
     CommonModule,
     TranslatePipe,
+    CountPipe,
     GenComponentsModule,
     SharedDirectivesModule,
     IonContent,

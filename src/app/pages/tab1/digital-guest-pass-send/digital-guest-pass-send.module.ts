@@ -12,11 +12,13 @@ import { GenComponentsModule } from '../../../components/gen-components.module';
 import { SharedDirectivesModule } from '../../../directives/shared-directives.module';
 import { DigitalGuestPassSendPageRoutingModule } from './digital-guest-pass-send-routing.module';
 import { DigitalGuestPassSendPage } from './digital-guest-pass-send.page';
+import { CountPipe } from '../../../pipes/count.pipe';
 
 @NgModule({
   imports: [
     CommonModule,
     TranslatePipe,
+    CountPipe,
     GenComponentsModule,
     SharedDirectivesModule,
     IonContent,

@@ -8,11 +8,13 @@ import { GenComponentsModule } from '../../../components/gen-components.module';
 import { SharedDirectivesModule } from '../../../directives/shared-directives.module';
 import { DigitalGuestPassPageRoutingModule } from './digital-guest-pass-routing.module';
 import { DigitalGuestPassPage } from './digital-guest-pass.page';
+import { CountPipe } from '../../../pipes/count.pipe';
 
 @NgModule({
   imports: [
     CommonModule,
     TranslatePipe,
+    CountPipe,
     GenComponentsModule,
     SharedDirectivesModule,
     IonContent,

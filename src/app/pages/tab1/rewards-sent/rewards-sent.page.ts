@@ -13,6 +13,7 @@ import {
 } from '../../../services/rewards.service';
 import { ToastService } from '../../../services/toast.service';
 import { utcDate } from '../digital-guest-pass/invitation-list';
+import { named } from '../../../core/overlay-names';
 
 const PER_PAGE = 15;
 
@@ -104,6 +105,7 @@ export class RewardsSentPage implements OnInit, OnDestroy {
     await this.taps.run('resend', async () => {
       const t = (k: string) => this.translate.instant(k) as string;
       const alert = await this.alertCtrl.create({
+        ...named(t('TXT.confirmation')),
         message: t('INVITATION_LINK.resend_question'),
         buttons: [
           { text: t('TXT.no'), role: 'cancel' },

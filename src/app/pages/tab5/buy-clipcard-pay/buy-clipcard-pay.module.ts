@@ -18,6 +18,7 @@ import { SharedDirectivesModule } from '../../../directives/shared-directives.mo
 import { ClipcardModule } from '../../../components/clipcard/clipcard.module';
 import { BuyClipcardPayPageRoutingModule } from './buy-clipcard-pay-routing.module';
 import { BuyClipcardPayPage } from './buy-clipcard-pay.page';
+import { WeekStartDirective } from '../../../directives/week-start.directive';
 
 @NgModule({
   imports: [
@@ -34,6 +35,7 @@ import { BuyClipcardPayPage } from './buy-clipcard-pay.page';
     IonButton,
     IonModal,
     IonDatetime,
+    WeekStartDirective,
     IonCard,
     IonCardContent,
     IonSpinner,

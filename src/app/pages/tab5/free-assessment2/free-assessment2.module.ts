@@ -23,6 +23,7 @@ import { StepsModule } from '../../../components/steps/steps.module';
 import { SharedDirectivesModule } from '../../../directives/shared-directives.module';
 import { FreeAssessment2PageRoutingModule } from './free-assessment2-routing.module';
 import { FreeAssessment2Page } from './free-assessment2.page';
+import { WeekStartDirective } from '../../../directives/week-start.directive';
 
 @NgModule({
   imports: [
@@ -43,6 +44,7 @@ import { FreeAssessment2Page } from './free-assessment2.page';
     IonTextarea,
     IonModal,
     IonDatetime,
+    WeekStartDirective,
     IonSpinner,
     IonGrid,
     IonRow,

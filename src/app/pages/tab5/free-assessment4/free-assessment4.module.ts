@@ -16,6 +16,7 @@ import { StepsModule } from '../../../components/steps/steps.module';
 import { SharedDirectivesModule } from '../../../directives/shared-directives.module';
 import { FreeAssessment4PageRoutingModule } from './free-assessment4-routing.module';
 import { FreeAssessment4Page } from './free-assessment4.page';
+import { WeekStartDirective } from '../../../directives/week-start.directive';
 
 @NgModule({
   imports: [
@@ -32,6 +33,7 @@ import { FreeAssessment4Page } from './free-assessment4.page';
     IonCheckbox,
     IonModal,
     IonDatetime,
+    WeekStartDirective,
     IonSpinner,
     FreeAssessment4PageRoutingModule,
   ],

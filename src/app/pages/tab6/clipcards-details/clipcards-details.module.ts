@@ -15,11 +15,13 @@ import { SharedDirectivesModule } from '../../../directives/shared-directives.mo
 import { GenPipesModule } from '../../../pipes/gen-pipes.module';
 import { ClipcardsDetailsPageRoutingModule } from './clipcards-details-routing.module';
 import { ClipcardsDetailsPage } from './clipcards-details.page';
+import { CountPipe } from '../../../pipes/count.pipe';
 
 @NgModule({
   imports: [
     CommonModule,
     TranslatePipe,
+    CountPipe,
     GenComponentsModule,
     SharedDirectivesModule,
     GenPipesModule,

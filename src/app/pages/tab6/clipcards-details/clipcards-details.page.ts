@@ -14,6 +14,7 @@ import { ToastService } from '../../../services/toast.service';
 import { CLIPCARDS_ROUTE } from '../../tab5/buy-clipcard-pay/buy-clipcard-pay.page';
 import { isOne, navExtras, rec, safePicture, shown } from '../../tab5/pt.logic';
 import { type ClipcardProgress, clipcardProgress } from './clipcards-details.logic';
+import { named } from '../../../core/overlay-names';
 
 /** One clip card of the member in full, with payment and cancellation of an unpaid one. */
 @Component({
@@ -114,6 +115,7 @@ export class ClipcardsDetailsPage implements OnInit, OnDestroy {
   async requestCancelClipcard(mcid: unknown): Promise<void> {
     await this.taps.run('cancel', async () => {
       const alert = await this.alertCtrl.create({
+        ...named(this.translate.instant('TXT.confirmation')),
         message: this.translate.instant('CLIPCARDS_DETAILS.cancel_clipcard_check'),
         buttons: [
           { text: this.translate.instant('TXT.no'), role: 'cancel' },

@@ -16,6 +16,7 @@ import { GenComponentsModule } from '../../../components/gen-components.module';
 import { ModalModule } from '../../../components/modal/modal.module';
 import { MembershipFreezesPageRoutingModule } from './membership-freezes-routing.module';
 import { MembershipFreezesPage } from './membership-freezes.page';
+import { WeekStartDirective } from '../../../directives/week-start.directive';
 
 @NgModule({
   imports: [
@@ -28,6 +29,7 @@ import { MembershipFreezesPage } from './membership-freezes.page';
     IonContent,
     IonButton,
     IonDatetime,
+    WeekStartDirective,
     IonInput,
     IonItem,
     IonModal,

@@ -17,6 +17,7 @@ import { ToastService } from '../../../services/toast.service';
 import type { FreezeHistoryEntry } from '../../../services/user-memberships.service';
 import { formatPickedDay, pickedDay } from '../../../services/voucher-flow.service';
 import { FreezeFigures, freezeFiguresOf } from './membership-freezes.logic';
+import { named } from '../../../core/overlay-names';
 
 const MEMBERSHIPS_ROUTE = '/members/user/memberships';
 /** A personal freeze (1 is medical, asked for at the club). */
@@ -170,6 +171,7 @@ export class MembershipFreezesPage implements OnDestroy {
       componentProps: {
         modalData: { fromPage: 'membership-freezes', getRulesCode: 'freeze', title: this.tr('FREEZE.title') },
       },
+      ...named(this.tr('FREEZE.title')),
     });
     await modal.present();
   }

@@ -17,11 +17,13 @@ import { PopoverModule } from '../../../components/popover/popover.module';
 import { SharedDirectivesModule } from '../../../directives/shared-directives.module';
 import { MembershipsDetailsPageRoutingModule } from './memberships-details-routing.module';
 import { MembershipsDetailsPage } from './memberships-details.page';
+import { CountPipe } from '../../../pipes/count.pipe';
 
 @NgModule({
   imports: [
     CommonModule,
     TranslatePipe,
+    CountPipe,
     GenComponentsModule,
     AlertModule,
     ModalModule,

@@ -37,6 +37,7 @@ import {
   servicesDisplayOf,
   showsServiceLine,
 } from './memberships-details.logic';
+import { named, namedPopover } from '../../../core/overlay-names';
 
 export const MEMBERSHIPS_ROUTE = '/members/user/memberships';
 const NO_CANCEL_DATE = '0000-00-00 00:00:00';
@@ -388,6 +389,7 @@ export class MembershipsDetailsPage implements OnDestroy {
       component: PopoverComponent,
       componentProps: { textPop: asText(description) },
       event: ev,
+      ...namedPopover(this.tr('MEMBERSHIPS_DETAILS.title')),
     });
     await popover.present();
   }
@@ -407,6 +409,7 @@ export class MembershipsDetailsPage implements OnDestroy {
           sectionTexts: this.sectionTexts,
         } satisfies ModalData,
       },
+      ...named(this.tr('MEMBERSHIPS_DETAILS.btn_cancel_membership')),
     });
     await modal.present().catch(() => undefined);
     const { data } = await modal.onWillDismiss<{ membership_recurrent_canceled?: unknown }>();
@@ -548,6 +551,7 @@ export class MembershipsDetailsPage implements OnDestroy {
     let yes = false;
     try {
       const alert = await this.alertCtrl.create({
+        ...named(this.tr('TXT.confirmation')),
         message: this.tr(question),
         buttons: [
           { text: this.tr('TXT.no'), role: 'cancel' },
@@ -587,7 +591,7 @@ export class MembershipsDetailsPage implements OnDestroy {
     if (this.dialogOpen) return;
     this.dialogOpen = true;
     const modal = await this.modalCtrl
-      .create({ component: ModalComponent, componentProps: { modalData } })
+      .create({ component: ModalComponent, componentProps: { modalData }, ...named(modalData.title ?? '') })
       .catch(() => undefined);
     if (!modal) {
       this.dialogOpen = false;

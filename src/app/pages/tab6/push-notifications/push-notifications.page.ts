@@ -10,6 +10,7 @@ import { ApiService } from '../../../services/api.service';
 import { PushNotifService } from '../../../services/push-notif.service';
 import { StorageService } from '../../../services/storage.service';
 import { ToastService } from '../../../services/toast.service';
+import { named } from '../../../core/overlay-names';
 
 /** The member's notifications switch, and help for phones that hold notifications back. */
 @Component({
@@ -99,6 +100,7 @@ export class PushNotificationsPage implements OnInit {
           text: this.translate.instant('PUSH_NOTIF.trouble_desc') as unknown,
         },
       },
+      ...named(this.translate.instant('PUSH_NOTIF.title') as string),
     });
     await modal.present();
   }

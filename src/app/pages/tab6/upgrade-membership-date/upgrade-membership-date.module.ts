@@ -13,6 +13,7 @@ import { AlertModule } from '../../../components/alert/alert.module';
 import { GenComponentsModule } from '../../../components/gen-components.module';
 import { UpgradeMembershipDatePageRoutingModule } from './upgrade-membership-date-routing.module';
 import { UpgradeMembershipDatePage } from './upgrade-membership-date.page';
+import { WeekStartDirective } from '../../../directives/week-start.directive';
 
 @NgModule({
   imports: [
@@ -25,6 +26,7 @@ import { UpgradeMembershipDatePage } from './upgrade-membership-date.page';
     IonInput,
     IonModal,
     IonDatetime,
+    WeekStartDirective,
     IonButton,
     IonSpinner,
     UpgradeMembershipDatePageRoutingModule,

@@ -8,11 +8,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { GenComponentsModule } from '../../../components/gen-components.module';
 import { UpgradeMembershipListPageRoutingModule } from './upgrade-membership-list-routing.module';
 import { UpgradeMembershipListPage } from './upgrade-membership-list.page';
+import { CountPipe } from '../../../pipes/count.pipe';
 
 @NgModule({
   imports: [
     CommonModule,
     TranslatePipe,
+    CountPipe,
     GenComponentsModule,
     IonContent,
     IonCard,

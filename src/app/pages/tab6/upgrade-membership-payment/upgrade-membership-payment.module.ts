@@ -21,12 +21,14 @@ import { PopoverModule } from '../../../components/popover/popover.module';
 import { SharedDirectivesModule } from '../../../directives/shared-directives.module';
 import { UpgradeMembershipPaymentPageRoutingModule } from './upgrade-membership-payment-routing.module';
 import { UpgradeMembershipPaymentPage } from './upgrade-membership-payment.page';
+import { CountPipe } from '../../../pipes/count.pipe';
 
 @NgModule({
   imports: [
     CommonModule,
     FormsModule,
     TranslatePipe,
+    CountPipe,
     GenComponentsModule,
     AlertModule,
     PopoverModule,

@@ -25,6 +25,7 @@ import {
   upgradeRefusal,
 } from '../../buy-memberships-payment/purchase-payment.logic';
 import { UPGRADE_FALLBACK, UpgradeOffer, upgradePlanLines } from '../upgrade-flow';
+import { namedPopover } from '../../../core/overlay-names';
 
 /** The chosen upgrade: payment method, invoice data, terms, and the payment page. */
 @Component({
@@ -149,6 +150,7 @@ export class UpgradeMembershipPaymentPage implements OnInit, OnDestroy {
       componentProps: { dataPop: this.selectedMembership, fromPage: POPOVER_UPGRADE_PAYMENT },
       event,
       cssClass: 'upgrade-clubs-popover',
+      ...namedPopover(asText(this.translate.instant('TXT.clubs_access'))),
     });
     await popover.present();
   }
