@@ -546,6 +546,7 @@ export class Tab1Page implements OnInit, OnDestroy {
       component: ModalAlertComponent,
       componentProps: { modalData },
       cssClass: 'modal-popup modal-update',
+      ...named(modalData.title ?? ''),
       backdropDismiss: !mandatory,
     });
     await modal.present();
