@@ -423,6 +423,9 @@ test.describe('penalties', () => {
     await refreshList(page, 'app-bookings-penalties');
     await expect(first.locator('app-alert')).toContainText(`has been suspended until ${utcDay(20)}`);
     await expect(first.locator('.pn-row__expires').first()).toHaveText(`Penalty expires at : ${utcDay(20)}`);
+    // Each block has the date of its own membership's penalties; one without any, its allowances.
+    await expect(blocks.nth(1).locator('app-alert')).toContainText(`has been suspended until ${utcDay(9)}`);
+    await expect(blocks.nth(2).locator('app-alert')).toContainText('Your membership allows a maximum number of');
 
     // No penalties: the empty state.
     await backend.fault({ endpoint: 'member-penalties.php', reply: { error: 'NO_PENALTIES' } });

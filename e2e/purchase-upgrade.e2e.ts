@@ -130,9 +130,8 @@ test.describe('membership upgrade', () => {
   ];
   for (const [what, dates, min, max] of BOUNDS) {
     test(`bounds of the day, ${what}`, async ({ page, backend }) => {
-      // 10:00 UTC today, when the local date is the UTC one, as these days assume: in the first
-      // hours of the local day a membership whose last day is the UTC today has already ended.
-      await page.clock.setFixedTime(morningToday());
+      // The rows hold while the local date is the UTC one (not from local midnight to UTC midnight).
+      await page.clock.install({ time: morningToday() });
       const date = await openDate(page, backend, current(dates));
       await date.locator('ion-input.start-date').click();
       const dt = page.locator('ion-modal.upgrade-date-modal ion-datetime');

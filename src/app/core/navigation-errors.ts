@@ -1,5 +1,4 @@
-import { DestroyRef, EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
-import { NavigationError, Router } from '@angular/router';
+import { NavigationError } from '@angular/router';
 
 /** The address of a failed navigation as logged: its path only, the query and fragment left out. */
 export function loggedPath(url: string): string {
@@ -7,15 +6,12 @@ export function loggedPath(url: string): string {
 }
 
 /**
- * Writes every failed navigation to the console as an error. The router resolves a failed
- * navigation quietly (the screen shown stays), so without this a screen that cannot be created
- * (a missing provider, a module that fails to load) would leave no trace at all.
+ * Writes a failed navigation to the console as an error. The router resolves a failed navigation
+ * quietly (the screen shown stays), so without this a screen that cannot be created (a missing
+ * provider, a module that fails to load) would leave no trace at all. Returns nothing: the
+ * navigation stays failed.
  */
-export function provideNavigationErrorLog(): EnvironmentProviders {
-  return provideAppInitializer(() => {
-    const sub = inject(Router).events.subscribe((e) => {
-      if (e instanceof NavigationError) console.error(`Navigation to ${loggedPath(e.url)} failed:`, e.error);
-    });
-    inject(DestroyRef).onDestroy(() => sub.unsubscribe());
-  });
+export function logNavigationError(e: NavigationError): undefined {
+  console.error(`Navigation to ${loggedPath(e.url)} failed:`, e.error);
+  return undefined;
 }
