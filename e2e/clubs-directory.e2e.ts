@@ -89,7 +89,8 @@ test.describe('club directory', () => {
     await expect(page).toHaveURL(/\/members\/dashboard\/clubs-details$/);
     const details = new DirectoryDetailsScreen(page);
     await expect(details.title).toHaveText('Vantora Sports & Spa');
-    await expect(details.phone).toHaveAttribute('href', 'tel:0264400800');
+    await expect(details.phone).toHaveAttribute('href', 'tel:0264 400 800');
+    await expect(details.root.locator('ion-chip.facility').first()).toHaveClass(/\bion-color-info\b/);
     await expect(details.webMap).toHaveAttribute('data-zoom', '7');
     await arrive(page, 'dir-details');
 

@@ -106,7 +106,7 @@ test.describe('club picker', () => {
     await expect(details.chips).toHaveText(['Pool', 'Sauna', 'Spinning']);
     // Character references are decoded, tags stay text.
     await expect(details.description).toHaveText('Pool, sauna & steam room. <b>Towels included</b>.');
-    await expect(details.phone).toHaveAttribute('href', 'tel:0264400800');
+    await expect(details.phone).toHaveAttribute('href', 'tel:0264 400 800');
     expect(await details.hours()).toEqual([
       'Monday 07:00 - 22:00',
       'Tuesday 06:30 - 22:00',

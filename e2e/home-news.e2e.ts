@@ -1,6 +1,6 @@
-import { expect, test, MEMBER } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { WINDOWED_ROWS, expectListEnd, scrollToListEnd } from './support/lists';
-import { Frame, LoginScreen, Shell, seedSignedIn } from './support/frame';
+import { Frame, Shell, seedSignedIn, signInFirstRun } from './support/frame';
 import { HomeScreen } from './support/home';
 import { pushMember, simulatedPush } from './support/push';
 import { arrive } from './support/quality';
@@ -39,13 +39,10 @@ test.describe('Home tab: prompts and news', () => {
   }) => {
     // A long walk: more time on a loaded machine.
     test.slow();
-    const login = new LoginScreen(page);
     const frame = new Frame(page);
     const shell = new Shell(page);
     const home = new HomeScreen(page);
-    await page.goto('/login');
-    await login.signIn(MEMBER.email, MEMBER.password);
-    await expect(page).toHaveURL(/\/members\/dashboard$/);
+    await signInFirstRun(page);
     const push = page.locator('ion-modal.modal-push');
     await expect(push).toContainText('Enable push notifications');
     await expect(push.locator('img')).toHaveAttribute('src', 'assets/imgs/push-notification_376x440px.jpg');

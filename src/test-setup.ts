@@ -1,5 +1,11 @@
-// Unit test set-up (Vitest + jsdom): what jsdom lacks, and no unexpected console errors.
+// Unit test set-up (Vitest + jsdom): the members' time zone, what jsdom lacks, and no unexpected
+// console errors.
 import { afterEach, beforeEach, vi } from 'vitest';
+
+// The tests run where the members live, whatever the machine's zone: a rule that takes a local
+// date for a UTC one (or the reverse) then fails. Node reads the zone again when TZ is set, so
+// this holds for everything the spec files run, in every worker.
+process.env['TZ'] = 'Europe/Bucharest';
 
 if (!window.matchMedia) {
   Object.defineProperty(window, 'matchMedia', {

@@ -133,3 +133,10 @@ export async function seedSignedIn(page: Page, backend: Backend, extra: Record<s
   });
   return reply.token;
 }
+
+/** Signs the fixture member in on the sign-in screen, as on a first run: the dashboard opens. */
+export async function signInFirstRun(page: Page): Promise<void> {
+  await page.goto('/login');
+  await new LoginScreen(page).signIn(MEMBER.email, MEMBER.password);
+  await expect(page).toHaveURL(/\/members\/dashboard$/);
+}

@@ -1,14 +1,15 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { NgModule, inject } from '@angular/core';
+import { NavigationError, RedirectCommand, Router, RouterModule, Routes } from '@angular/router';
 
 import { UnguardedPreloading } from './app-preloading';
+import { logNavigationError } from './core/navigation-errors';
 import { E2E_ROUTES } from './e2e-screens/e2e-routes';
 import { authGuard } from './guards/auth.guard';
 import { autoLoginGuard } from './guards/auto-login.guard';
 import { loadTabsFrame } from './pages/tabs/tab-modules';
 
 // Top-level routes; the member area's own routes are declared by the tab frame.
-// No catch-all: an address that matches nothing leaves the current screen.
+// No catch-all: an address that matches nothing leaves the current screen (see below).
 const routes: Routes = [
   {
     path: 'start',
@@ -145,12 +146,36 @@ const routes: Routes = [
   ...E2E_ROUTES,
 ];
 
+/** The router's code of a navigation to an address that no route matches. */
+const NO_MATCH = 4002;
+
+/**
+ * An address that matches no route, opened as the app starts, has no screen to stay on: it goes
+ * where the empty address goes (the start screen, which sends a signed-in member on). Any other
+ * failed navigation is left as it is.
+ */
+export function unmatchedFirstAddress(error: NavigationError): RedirectCommand | undefined {
+  const router = inject(Router);
+  if (router.navigated || (error.error as { code?: unknown } | null)?.code !== NO_MATCH) return undefined;
+  return new RedirectCommand(router.parseUrl('/'), { replaceUrl: true });
+}
+
+/**
+ * Every failed navigation: an unmatched first address goes to the start screen; any other is
+ * written to the console as an error, and the screen shown stays.
+ */
+export function navigationErrorHandler(error: NavigationError): RedirectCommand | undefined {
+  return unmatchedFirstAddress(error) ?? logNavigationError(error);
+}
+
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
       preloadingStrategy: UnguardedPreloading,
-      // An address that matches no route is a failed navigation: the screen shown stays.
+      // Within a running app, an address that matches no route is a failed navigation: the
+      // screen shown stays.
       resolveNavigationPromiseOnError: true,
+      errorHandler: navigationErrorHandler,
     }),
   ],
   exports: [RouterModule],

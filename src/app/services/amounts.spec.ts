@@ -26,6 +26,8 @@ describe('numberFormat', () => {
     [-9.125, '-9.13'],
     [-0.004, '-0.00'],
     [0 / 0, undefined],
+    [100 / 0, undefined],
+    [-100 / 0, undefined],
   ])('%d gives %s', (amount, expected) => {
     expect(numberFormat(amount, 2)).toBe(expected);
   });

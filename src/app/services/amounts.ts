@@ -58,12 +58,12 @@ function plusCent(intDigits: string, twoDecimals: string): string {
  * second decimal, raised by one hundredth when the third is 5 or more, and also when the
  * text is how double arithmetic writes a value that should end in 5 on the third decimal
  * (9.644999999999996). An integer keeps no point (12), a cut keeps its digits (10.00).
- * No number gives undefined. `decimals` is always 2 and not read.
+ * No number, and an infinite one (a price over a length of 0), gives undefined. `decimals` is always 2 and not read.
  */
 export function numberFormat(amount: number, decimals?: number): string | undefined {
   void decimals;
-  if (typeof amount !== 'number' || Number.isNaN(amount)) return undefined;
-  if (!Number.isFinite(amount)) return String(amount);
+  // No number, or a quotient by zero: nothing to show.
+  if (typeof amount !== 'number' || !Number.isFinite(amount)) return undefined;
   const negative = amount < 0;
   const text = numberText(Math.abs(amount));
   const point = text.indexOf('.');

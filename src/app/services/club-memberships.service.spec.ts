@@ -63,6 +63,14 @@ describe('buildOffers', () => {
     expect(one(mbr({ price, membership_length: months }))[0].price_per_month).toBe(per);
   });
 
+  it.each([
+    ['0 days', { membership_length: '0', membership_length_days: '0' }],
+    ['no days', { membership_length: '0', membership_length_days: undefined }],
+    ['an empty length', { membership_length: '' }],
+  ])('no amount per period for a length of %s', (_name, over) => {
+    expect(one(mbr({ price: '90', ...over }))[0].price_per_month).toBeUndefined();
+  });
+
   it('sorts by display order as text, equal orders in reverse build order', () => {
     const { offers } = buildOffers(
       reply({

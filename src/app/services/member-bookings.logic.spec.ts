@@ -196,7 +196,17 @@ describe('penalties', () => {
     expect(ownActive(markMemberships(memberships(), '10', new Date(now))).map((m) => m.mmid)).toEqual(mmids);
   });
 
-  it('a penalty matches any membership by mmid as values; the suspension date is the latest expiry', () => {
+  it('at 01:30 in Bucharest, while the UTC date is the day before: a membership starting that local day is not yet active', () => {
+    // Holds on a device in Bucharest and in UTC alike: a start is midnight UTC of its day.
+    const now = new Date('2027-06-15T22:30:00Z');
+    const list = [
+      { mmid: '5', mbid: '10', date_start: '2027-06-16', date_end: '2027-07-16' },
+      { mmid: '6', mbid: '10', date_start: '2027-06-01', date_end: '2027-06-16' },
+    ];
+    expect(ownActive(markMemberships(list, '10', now)).map((m) => m.mmid)).toEqual(['6']);
+  });
+
+  it('a penalty matches any membership by mmid as values; each membership is suspended until its own latest expiry', () => {
     const penalties = [
       {
         mmid: 3,
@@ -208,7 +218,7 @@ describe('penalties', () => {
       { mmid: '1', club: 'C', class: { name: 'Yoga' }, date_expires: '2027-06-01' },
       { mmid: '77', club: 'D', class: { name: 'None' }, date_expires: '2027-12-31' },
     ];
-    const { entries, expiration } = matchPenalties(penalties, memberships());
+    const { entries, expirations } = matchPenalties(penalties, memberships());
     expect(entries.map((e) => e.club)).toEqual(['A', 'B', 'C']);
     expect(entries[0]).toEqual({
       membership: '3',
@@ -219,10 +229,14 @@ describe('penalties', () => {
       hour: '18:00',
       date_expires: '2027-07-01',
     });
-    expect(expiration).toBe('2027-08-15');
+    // Membership 2 has no penalty: no suspension date, whatever the others hold.
+    expect([...expirations]).toEqual([
+      ['3', '2027-07-01'],
+      ['1', '2027-08-15'],
+    ]);
     expect(matchPenalties({ mmid: '1', club: 'B', class: {}, date_expires: '' }, memberships())).toEqual({
       entries: [expect.objectContaining({ club: 'B', date_expires: '' })],
-      expiration: '',
+      expirations: new Map(),
     });
   });
 });

@@ -293,22 +293,23 @@ export function markMemberships(list: PenaltyMembership[], mbid: unknown, now: D
 
 /**
  * The penalties that belong to one of the memberships (by `mmid`, whatever its status and
- * holder), in answer order, and the suspension date: the latest `date_expires` among them,
- * whatever their order ('' when none has one).
+ * holder), in answer order, and the suspension date of each membership: the latest
+ * `date_expires` among its own penalties, whatever their order (none when none has one).
  */
 export function matchPenalties(
   penalty: unknown,
   memberships: readonly PenaltyMembership[],
-): { entries: PenaltyEntry[]; expiration: string } {
+): { entries: PenaltyEntry[]; expirations: Map<string, string> } {
   const entries: PenaltyEntry[] = [];
-  let expiration = '';
+  const expirations = new Map<string, string>();
   for (const p of toList<Record<string, unknown>>(penalty)) {
     const rec = record(p);
     if (!rec || !memberships.some((m) => sameValue(m.mmid, rec['mmid']))) continue;
     const cls = record(rec['class']) ?? {};
+    const membership = text(rec['mmid']);
     const expires = text(rec['date_expires']);
     entries.push({
-      membership: text(rec['mmid']),
+      membership,
       club: text(rec['club']),
       name: text(cls['name']),
       duration: text(cls['duration']),
@@ -316,9 +317,9 @@ export function matchPenalties(
       hour: text(cls['hour']),
       date_expires: expires,
     });
-    if (expires !== '' && expires > expiration) expiration = expires;
+    if (expires !== '' && expires > (expirations.get(membership) ?? '')) expirations.set(membership, expires);
   }
-  return { entries, expiration };
+  return { entries, expirations };
 }
 
 /** The blocks of the penalties screen: the member's own active memberships. */

@@ -88,11 +88,15 @@ export function timeAddMinutes(time: unknown, minutes: unknown): string {
   return minutesToTime(timeToMinutes(time) + (Number.isFinite(add) ? add : 0));
 }
 
-/** One reading of the clock: "today" is the UTC calendar date, "now" the local time of day. */
+/**
+ * One reading of the clock: "today" is the UTC calendar date, "now" the local time of day and
+ * `localDate` the local calendar date (the day of "now").
+ */
 export interface ClockReading {
   today: string;
   now: string;
   nowMinutes: number;
+  localDate: string;
 }
 
 /**
@@ -103,20 +107,27 @@ export function readClock(at: Date = new Date(), timeZone?: string): ClockReadin
   const today = at.toISOString().slice(0, 10);
   let h: number;
   let m: number;
+  let localDate: string;
   if (timeZone) {
     const parts = new Intl.DateTimeFormat('en-GB', {
       timeZone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
       hour: '2-digit',
       minute: '2-digit',
       hourCycle: 'h23',
     }).formatToParts(at);
-    h = Number(parts.find((p) => p.type === 'hour')?.value ?? 0) % 24;
-    m = Number(parts.find((p) => p.type === 'minute')?.value ?? 0);
+    const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+    h = Number(part('hour') || 0) % 24;
+    m = Number(part('minute') || 0);
+    localDate = `${part('year')}-${part('month')}-${part('day')}`;
   } else {
     h = at.getHours();
     m = at.getMinutes();
+    localDate = `${at.getFullYear()}-${pad2(at.getMonth() + 1)}-${pad2(at.getDate())}`;
   }
-  return { today, now: `${pad2(h)}:${pad2(m)}`, nowMinutes: h * 60 + m };
+  return { today, now: `${pad2(h)}:${pad2(m)}`, nowMinutes: h * 60 + m, localDate };
 }
 
 /** The UTC calendar date, YYYY-MM-DD, seven local calendar days after `at`. */
@@ -137,11 +148,24 @@ export function classEndMinutes(cls: ScheduleClass): number | undefined {
   return end < start ? end + 24 * 60 : end;
 }
 
-/** Today's class whose end lies before the current minute. */
+/** Whole days from 1970-01-01 to a YYYY-MM-DD date; undefined for anything else. */
+function dayNumber(date: unknown): number | undefined {
+  if (typeof date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(date)) return undefined;
+  const t = Date.parse(`${date}T00:00:00Z`);
+  return Number.isNaN(t) ? undefined : t / 86_400_000;
+}
+
+/**
+ * A class whose end, as a moment of local time (its date and end time, on the next day when
+ * it runs past midnight), lies before the current minute. A class that ends in the current
+ * minute, or whose date or end is unreadable, has not ended.
+ */
 export function classHasEnded(cls: ScheduleClass, clock: ClockReading): boolean {
-  if (cls.date !== clock.today) return false;
   const end = classEndMinutes(cls);
-  return end !== undefined && end < clock.nowMinutes;
+  const day = dayNumber(cls.date);
+  const today = dayNumber(clock.localDate);
+  if (end === undefined || day === undefined || today === undefined) return false;
+  return day * 1440 + end < today * 1440 + clock.nowMinutes;
 }
 
 /** Day label fields of a class date. */
@@ -359,7 +383,7 @@ export interface GroupResult {
 }
 
 /**
- * Groups a schedule or search answer: stores the group colours, drops today's ended classes,
+ * Groups a schedule or search answer: stores the group colours, drops the ended classes,
  * processes and labels the rest, and groups them by day and by club.
  */
 export function groupReply(reply: ScheduleReply | null | undefined, ctx: GroupContext): GroupResult {
@@ -441,26 +465,6 @@ export function dayToShow(days: readonly { day: string }[], remembered: string |
 
 // ---------------------------------------------------------------------------------------------
 // Class details
-
-/** The live class page: `location`, "/display-live-class.php?token=" and the encoded token. */
-export const LIVE_CLASS_PAGE = 'display-live-class.php';
-
-/**
- * The address of a backend page from a page handle, or undefined unless `location` is an
- * absolute http: or https: address and a token is given. The token is percent-encoded.
- */
-export function backendPageAddress(location: unknown, token: unknown, page: string): string | undefined {
-  if (typeof location !== 'string' || location === '') return undefined;
-  if ((typeof token !== 'string' && typeof token !== 'number') || String(token) === '') return undefined;
-  let base: URL;
-  try {
-    base = new URL(location);
-  } catch {
-    return undefined;
-  }
-  if (base.protocol !== 'http:' && base.protocol !== 'https:') return undefined;
-  return `${location.replace(/\/+$/, '')}/${page}?token=${encodeURIComponent(String(token))}`;
-}
 
 // ---------------------------------------------------------------------------------------------
 // Bookings

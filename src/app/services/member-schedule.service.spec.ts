@@ -83,15 +83,35 @@ describe('schedule grouping (clock and Europe/Bucharest fixed)', () => {
     ]);
   });
 
-  it('keeps a class running past midnight until its real end; "today" stays the UTC date', () => {
+  it('keeps a class running past midnight until its real end: the end is a moment, past midnight on the next day', () => {
     const late = cls({ id: 'late', date: '2026-06-15', hour: '23:30', end_hour: '00:30' });
     // 23:45 in Bucharest: the class has not ended, though 00:30 is earlier in the day.
     expect(classHasEnded(late, readClock(new Date('2026-06-15T20:45:00Z'), ZONE))).toBe(false);
-    // 01:30 in Bucharest on the 16th is still the 15th in UTC: the 15th's evening classes stay.
+    // 01:30 in Bucharest on the 16th, while the UTC date is still the 15th.
     const clock = readClock(new Date('2026-06-15T22:30:00Z'), ZONE);
-    expect(clock).toEqual({ today: '2026-06-15', now: '01:30', nowMinutes: 90 });
-    expect(classHasEnded(cls({ date: '2026-06-15', hour: '20:00', end_hour: '21:00' }), clock)).toBe(false);
-    expect(classHasEnded(cls({ date: '2026-06-15', hour: '00:10', end_hour: '01:00' }), clock)).toBe(true);
+    expect(clock).toEqual({ today: '2026-06-15', now: '01:30', nowMinutes: 90, localDate: '2026-06-16' });
+    const reply: ScheduleReply = {
+      schedule: [
+        cls({ id: 'ended at 01:00', date: '2026-06-15', hour: '23:30', end_hour: '01:00' }),
+        cls({ id: 'ends in this minute', date: '2026-06-15', hour: '23:30', end_hour: '01:30' }),
+        cls({ id: 'ends at 02:00', date: '2026-06-15', hour: '23:30', end_hour: '02:00' }),
+        cls({ id: 'the evening before', date: '2026-06-15', hour: '20:00', end_hour: '21:00' }),
+        cls({ id: 'ended at 01:29', date: '2026-06-16', hour: '01:00', end_hour: '01:29' }),
+        cls({ id: 'runs to 02:00', date: '2026-06-16', hour: '01:00', end_hour: '02:00' }),
+        cls({ id: 'no end', date: '2026-06-15', hour: '20:00', end_hour: undefined }),
+      ],
+    };
+    const { classes } = groupReply(reply, { clock, label: { lang: 'en', timeZone: ZONE }, store: noStore });
+    expect(classes.map((c) => c.id)).toEqual(['ends in this minute', 'ends at 02:00', 'runs to 02:00', 'no end']);
+  });
+
+  it('reads the device’s own clock: at 00:30 on the 11th in Bucharest "today" is still the 10th', () => {
+    vi.useFakeTimers({ now: new Date('2027-03-10T22:30:00Z') });
+    try {
+      expect(readClock()).toEqual({ today: '2027-03-10', now: '00:30', nowMinutes: 30 });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('groups by club (whole-number ids ascending) and by day in first-occurrence order', () => {

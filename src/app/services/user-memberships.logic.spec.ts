@@ -34,6 +34,11 @@ describe('status, days left and progress', () => {
     ['a one-day pass', '2025-03-16', '2025-03-16', 'active', 1, 100, 'ending'],
     ['first of two days', '2025-03-16', '2025-03-17', 'active', 1, 0, 'beggining'],
     ['dates that cannot be read', 'soon', '', 'inactive', 0, 100, 'ending'],
+    // The stages' bounds, 100 days long: 33 % is still the beginning, 66 % still the middle.
+    ['at 33 %', '2025-02-11', '2025-05-22', 'active', 67, 33, 'beggining'],
+    ['at 34 %', '2025-02-10', '2025-05-21', 'active', 66, 34, 'middle'],
+    ['at 66 %', '2025-01-09', '2025-04-19', 'active', 34, 66, 'middle'],
+    ['at 67 %', '2025-01-08', '2025-04-18', 'active', 33, 67, 'ending'],
   ];
   it.each(cases)('%s', (_name, start, end, status, left, percent, stage) => {
     const m = annotateMembership(mine({ date_start: start, date_end: end }), ME, [], NOW);

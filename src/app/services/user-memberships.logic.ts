@@ -431,12 +431,3 @@ export function buildMemberships(
   }
   return { memberships, freezes, reasons, sectionTexts };
 }
-
-/** A page address on the backend's web site: its location, the page and the token, encoded. */
-export function pageAddress(handle: unknown, page: string): string | null {
-  if (!isRecord(handle)) return null;
-  const location = asText(handle['location']);
-  const token = asText(handle['token']);
-  if (location === '' || token === '') return null;
-  return `${location}${page}${encodeURIComponent(token)}`;
-}

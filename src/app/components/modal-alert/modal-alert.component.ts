@@ -10,6 +10,13 @@ import { StorageService } from '../../services/storage.service';
 /** Store key of the member's answer about notifications. */
 const PUSH_ANSWER_KEY = 'push_answ';
 
+/** The versions the update kind shows: the app's own and the newer one, mandatory or not. */
+export interface AppVersionData {
+  current?: string;
+  latest?: string;
+  mandatory?: boolean;
+}
+
 /** What the opener hands the popup, texts already translated. */
 export interface ModalAlertData {
   /** "modal-push", "modal-news" or "modal-update". */
@@ -21,7 +28,7 @@ export interface ModalAlertData {
   desc?: string;
   url_external?: string;
   news?: NewsRecord;
-  appVersData?: Record<string, unknown>;
+  appVersData?: AppVersionData;
   btnTxt?: string;
   btnCloseTxt?: string;
 }
@@ -45,6 +52,16 @@ export class ModalAlertComponent {
   private readonly browserSrv = inject(BrowserService);
 
   @Input() modalData: ModalAlertData = {};
+
+  /** The two versions of the update kind, when it was given both. */
+  get versions(): { current: string; latest: string; mandatory: boolean } | undefined {
+    const d = this.modalData ?? {};
+    const v = d.modalType === 'modal-update' && d.appVersData && typeof d.appVersData === 'object' ? d.appVersData : {};
+    const text = (x: unknown) => (typeof x === 'string' ? x : '');
+    const current = text(v.current);
+    const latest = text(v.latest);
+    return current !== '' && latest !== '' ? { current, latest, mandatory: v.mandatory === true } : undefined;
+  }
 
   btnAction(): void {
     const d = this.modalData ?? {};

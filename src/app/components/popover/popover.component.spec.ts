@@ -24,11 +24,11 @@ describe('PopoverComponent', () => {
     expect(make({ textPop: ['Floreasca', 'Cotroceni', 'Băneasa'] }).content).toBe('Floreasca,Cotroceni,Băneasa');
   });
 
-  it('builds the club access line of an upgrade offer in key order, with the values escaped', () => {
-    const offer = { club: 'Vantora <Floreasca>', clubs: { '12': { club_name: 'Cotroceni' }, '7': { club_name: 'A & B' } } };
-    expect(make({ fromPage: 'upgrade-membership-payment', dataPop: offer }).content).toBe(
-      '<p><b>Club access</b>: Vantora &#60;Floreasca&#62;, A &#38; B, Cotroceni</p>',
-    );
-    expect(make({ fromPage: 'upgrade-membership-payment', dataPop: { club: 'Network', clubs: {} } }).content).toBe('<p><b>Club access</b>: </p>');
+  it('builds the club access line of an upgrade offer: its club, or the clubs of a network offer in key order, escaped', () => {
+    const clubs = { '12': { club_name: 'Cotroceni' }, '7': { club_name: 'A & B' } };
+    const line = (dataPop: Record<string, unknown>) => make({ fromPage: 'upgrade-membership-payment', dataPop }).content;
+    expect(line({ club: 'Vantora <Floreasca>', clubs })).toBe('<p><b>Club access</b>: Vantora &#60;Floreasca&#62;</p>');
+    expect(line({ club: 'Network', clubs })).toBe('<p><b>Club access</b>: A &#38; B, Cotroceni</p>');
+    expect(line({ club: 'Network', clubs: {} })).toBe('<p><b>Club access</b>: </p>');
   });
 });

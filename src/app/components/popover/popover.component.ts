@@ -47,15 +47,18 @@ export class PopoverComponent implements OnInit {
     else this.content = asText(text);
   }
 
-  /** "<b>Clubs access</b>: " and the offer's club (unless "Network") and clubs, joined by ", ". */
+  /** "<b>Clubs access</b>: " and the offer's club, or for a "Network" offer its clubs joined by ", ". */
   private clubAccessLine(offer: unknown): string {
     const o = offer && typeof offer === 'object' ? (offer as Record<string, unknown>) : {};
     const parts: string[] = [];
     const club = asText(o['club']);
-    if (club !== '' && club !== 'Network') parts.push(escapeHtml(club));
-    for (const c of toList<Record<string, unknown>>(o['clubs'], (v) => 'club_name' in v)) {
-      const name = c && typeof c === 'object' ? asText(c['club_name']) : '';
-      if (name !== '') parts.push(escapeHtml(name));
+    if (club !== 'Network') {
+      if (club !== '') parts.push(escapeHtml(club));
+    } else {
+      for (const c of toList<Record<string, unknown>>(o['clubs'], (v) => 'club_name' in v)) {
+        const name = c && typeof c === 'object' ? asText(c['club_name']) : '';
+        if (name !== '') parts.push(escapeHtml(name));
+      }
     }
     const label = asText(this.translate.instant('TXT.clubs_access'));
     return `<p><b>${label}</b>: ${parts.join(', ')}</p>`;

@@ -23,10 +23,9 @@ import {
   readGroupColours,
   utcDate,
 } from '../../services/member-bookings.logic';
+import { LIVE_CLASS_PAGE, backendPageAddress } from '../../services/backend-pages';
 import {
-  LIVE_CLASS_PAGE,
   type ShownBooking,
-  backendPageAddress,
   decodeEntities,
   minutesToTime,
   prepareBooking,
@@ -240,7 +239,7 @@ export class BookingsDetailsPage {
     this.busy = true;
     try {
       const live = await this.doGetLiveClassDetails(id);
-      const address = backendPageAddress(live?.location, live?.token, LIVE_CLASS_PAGE);
+      const address = backendPageAddress(live, LIVE_CLASS_PAGE);
       if (address) await this.browserSrv.openIab(address);
     } finally {
       this.busy = false;

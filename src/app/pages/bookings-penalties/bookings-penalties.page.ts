@@ -43,7 +43,8 @@ export class BookingsPenaltiesPage {
 
   userMembership: PenaltyMembership[] = [];
   userPenalties: PenaltyEntry[] = [];
-  penalty_expiration = '';
+  /** Each membership's suspension date, by `mmid`: the latest expiry of its own penalties. */
+  penaltyExpirations = new Map<string, string>();
   /** Unknown before the answers, then whether to show the empty state. */
   hasEmptyState: boolean | undefined = undefined;
   /** The memberships' holders and statuses are known for the current load. */
@@ -101,9 +102,9 @@ export class BookingsPenaltiesPage {
       return;
     }
     if (reply['penalty'] === undefined || reply['penalty'] === null) return;
-    const { entries, expiration } = matchPenalties(reply['penalty'], this.userMembership);
+    const { entries, expirations } = matchPenalties(reply['penalty'], this.userMembership);
     this.userPenalties = entries;
-    this.penalty_expiration = expiration;
+    this.penaltyExpirations = expirations;
     this.hasEmptyState = entries.length === 0;
   }
 
@@ -111,16 +112,22 @@ export class BookingsPenaltiesPage {
     this.hasEmptyState = undefined;
     this.userMembership = [];
     this.userPenalties = [];
-    this.penalty_expiration = '';
+    this.penaltyExpirations = new Map();
     this.statusesReady = false;
     void this.getMemberships();
     void (event.target as HTMLIonRefresherElement | null)?.complete?.();
   }
 
-  /** The status box of a membership: its allowances, or the suspension notice. */
+  /** The suspension date of a membership; '' when none of its penalties has an expiry. */
+  expirationOf(m: PenaltyMembership): string {
+    return this.penaltyExpirations.get(text(m.mmid)) ?? '';
+  }
+
+  /** The status box of a membership: its allowances, or the suspension notice with its own date. */
   boxMessage(m: PenaltyMembership): string {
     const t = (key: string) => escapeHtml(this.translate.instant(key));
-    if (this.penalty_expiration === '') {
+    const expiration = this.expirationOf(m);
+    if (expiration === '') {
       return (
         t('PENALTIES.allowed_1') +
         escapeHtml(text(m.penalty_limit)) +
@@ -131,7 +138,7 @@ export class BookingsPenaltiesPage {
         t('PENALTIES.freeze_2')
       );
     }
-    return t('PENALTIES.info') + escapeHtml(this.penalty_expiration);
+    return t('PENALTIES.info') + escapeHtml(expiration);
   }
 
   textOf(v: unknown): string {

@@ -15,6 +15,7 @@ import { MembershipOffer } from '../../models/offer';
 import { asText } from '../../models/reply';
 import { equalsText, exchangeAmount, isSet, numAbove, numberFormat, numericValue } from '../../services/amounts';
 import { ApiService } from '../../services/api.service';
+import { DOCUMENT_PAGE, PAY_PAGE, backendPageAddress } from '../../services/backend-pages';
 import { BrowserService } from '../../services/browser.service';
 import { LanguageService } from '../../services/language.service';
 import { StorageService } from '../../services/storage.service';
@@ -28,7 +29,6 @@ import {
   corporateOptions,
   firstMonthAmount,
   isCorporate,
-  pageAddress,
   proRataFor,
   purchaseId,
   purchaseRefusal,
@@ -509,7 +509,7 @@ export class BuyMembershipsPaymentPage implements OnInit, OnDestroy {
           isSet(this.o.ccmprid) ? asText(this.o.ccmprid) : undefined,
         ),
       );
-      const url = pageAddress(reply, 'display-document.php');
+      const url = backendPageAddress(reply, DOCUMENT_PAGE);
       if (url && !this.destroyed) await this.browserSrv.openIab4Pdf(url);
     } catch {
       // The request filter has told the member.
@@ -607,7 +607,7 @@ export class BuyMembershipsPaymentPage implements OnInit, OnDestroy {
         this.refusalHtml = r.html;
         return;
       }
-      const url = pageAddress(reply, 'pay-membership.php');
+      const url = backendPageAddress(reply, PAY_PAGE);
       if (url) await this.browserSrv.openIab4Pay(url, MEMBERSHIPS_RETURN);
     } catch {
       // A failed request: the request filter has shown its message.

@@ -5,7 +5,6 @@ import {
   bindingPlanLines,
   corporateOptions,
   overlapText,
-  pageAddress,
   proRataFor,
   purchaseId,
   purchaseRefusal,
@@ -111,13 +110,6 @@ describe('purchase body parts', () => {
   it('the purchase id carries the campaign price id', () => {
     expect(purchaseId(offer({ ccmprid: '34' }))).toBe('12|34');
     expect(purchaseId(offer())).toBe('12');
-  });
-
-  it('the page address needs both location and token', () => {
-    expect(pageAddress({ location: 'https://b.example/api', token: 'a b' }, 'pay-membership.php')).toBe(
-      'https://b.example/api/pay-membership.php?token=a b',
-    );
-    expect(pageAddress({ token: 't' }, 'pay-membership.php')).toBe('');
   });
 
   it('the stored profile keeps the names, company and country and takes the form contacts', () => {

@@ -240,15 +240,6 @@ export function replyError(reply: unknown): unknown {
   return e === undefined || e === null || e === '' ? undefined : e;
 }
 
-/** A page address of a backend handle: location, the page and the token; '' without both. */
-export function pageAddress(reply: unknown, page: string): string {
-  if (typeof reply !== 'object' || reply === null) return '';
-  const location = asText((reply as Rec)['location']);
-  const token = asText((reply as Rec)['token']);
-  if (!location || !token) return '';
-  return `${location}/${page}?token=${token}`;
-}
-
 /** The stored profile after the contact update: form values with the kept fields. */
 export function rewrittenProfile(
   stored: Record<string, string | undefined>,

@@ -6,7 +6,6 @@ import { Subject, of } from 'rxjs';
 
 import { ApiService } from '../../services/api.service';
 import { BrowserService } from '../../services/browser.service';
-import { backendPageAddress } from '../../services/member-schedule.logic';
 import type { ScheduleClass } from '../../services/member-schedule.model';
 import { MemberScheduleService } from '../../services/member-schedule.service';
 import { PushNotifService } from '../../services/push-notif.service';
@@ -101,22 +100,6 @@ describe('class details blocks', () => {
       enableButton: false,
       notice: false,
     });
-  });
-});
-
-describe('live class page address', () => {
-  it('joins location and an encoded token, only for http: and https: locations', () => {
-    expect(backendPageAddress('https://members.example.com/pages', 'a+b/c=', 'display-live-class.php')).toBe(
-      'https://members.example.com/pages/display-live-class.php?token=a%2Bb%2Fc%3D',
-    );
-    expect(backendPageAddress('http://127.0.0.1:3000/api/', 'x&y=1', 'display-live-class.php')).toBe(
-      'http://127.0.0.1:3000/api/display-live-class.php?token=x%26y%3D1',
-    );
-    for (const location of ['javascript:alert(1)//', 'file:///etc', '/api', '', undefined, {}]) {
-      expect(backendPageAddress(location, 'tok', 'display-live-class.php'), String(location)).toBeUndefined();
-    }
-    expect(backendPageAddress('https://members.example.com', '', 'display-live-class.php')).toBeUndefined();
-    expect(backendPageAddress('https://members.example.com', undefined, 'display-live-class.php')).toBeUndefined();
   });
 });
 

@@ -9,10 +9,9 @@ import { OneTap } from '../../core/one-tap';
 import { toEntries } from '../../models/reply';
 import { ApiService } from '../../services/api.service';
 import { onEveryArrival } from '../../services/arrivals';
+import { LIVE_CLASS_PAGE, backendPageAddress } from '../../services/backend-pages';
 import { BrowserService } from '../../services/browser.service';
 import {
-  LIVE_CLASS_PAGE,
-  backendPageAddress,
   isSet,
   timeAddMinutes,
   timeToMinutes,
@@ -321,7 +320,7 @@ export class ClassDetailsPage implements OnDestroy {
     const id = this.selClass.id;
     if (typeof id !== 'string' && typeof id !== 'number') return;
     const live = await this.scheduleSrv.getUserLiveClassDetails(id);
-    const address = backendPageAddress(live?.location, live?.token, LIVE_CLASS_PAGE);
+    const address = backendPageAddress(live, LIVE_CLASS_PAGE);
     if (address) await this.browserSrv.openIab(address);
   }
 

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { CityGroup } from '../../models/club';
 import { NavigationService } from '../../services/navigation.service';
 import { UserClubsService } from '../../services/user-clubs.service';
+import { ClubsPage } from '../tab1/clubs/clubs.page';
 import { RegisterCitiesPage } from './register-cities.page';
 
 const group = (city: string, ...ids: number[]): CityGroup => ({
@@ -14,7 +15,7 @@ const group = (city: string, ...ids: number[]): CityGroup => ({
 });
 
 /** A cities screen whose loads the test answers one by one, in any order. */
-function screen() {
+function screen(kind: new () => RegisterCitiesPage = RegisterCitiesPage) {
   const loads: Array<{ resolve: (g: CityGroup[]) => void; reject: (e: unknown) => void }> = [];
   const navs: Array<[string, unknown]> = [];
   TestBed.resetTestingModule();
@@ -37,7 +38,7 @@ function screen() {
       },
     ],
   });
-  const page = TestBed.runInInjectionContext(() => new RegisterCitiesPage());
+  const page = TestBed.runInInjectionContext(() => new kind());
   return { page, loads, navs };
 }
 
@@ -82,9 +83,39 @@ describe('RegisterCitiesPage', () => {
     expect(page.hasEmptyState).toBe(false);
   });
 
+  const refresh = (page: RegisterCitiesPage) =>
+    page.doRefresh({ target: { complete: () => undefined } } as unknown as Event);
+  /** A list shown, then a pull whose load fails. */
+  const failedPullAfterList = async (kind?: new () => RegisterCitiesPage) => {
+    const s = screen(kind);
+    s.page.ngOnInit();
+    s.loads[0].resolve([group('Brașov', 20)]);
+    await settle();
+    refresh(s.page);
+    s.loads[1].reject(new Error('timeout'));
+    await settle();
+    return s;
+  };
+
+  it('the club directory: a failed refresh keeps the placeholders until a refresh works, whatever arrived before', async () => {
+    const { page, loads } = await failedPullAfterList(ClubsPage);
+    expect(page.hasEmptyState).toBeUndefined();
+    expect(page.groupedCities).toEqual([]);
+    // An older load answering after a newer one failed shows nothing either.
+    refresh(page);
+    refresh(page);
+    loads[3].reject(new Error('timeout'));
+    await settle();
+    loads[2].resolve([group('Iași', 1)]);
+    await settle();
+    expect(page.hasEmptyState).toBeUndefined();
+    refresh(page);
+    loads[4].resolve([group('Cluj-Napoca', 7, 8)]);
+    await settle();
+    expect(page.groupedCities.map((g) => g.clubs_city)).toEqual(['Cluj-Napoca']);
+  });
+
   it('a failed newer load leaves the newest answer that did arrive on screen, never the placeholders', async () => {
-    const refresh = (page: RegisterCitiesPage) =>
-      page.doRefresh({ target: { complete: () => undefined } } as unknown as Event);
     const cases: Array<[string, (l: ReturnType<typeof screen>['loads']) => Promise<void>, string[]]> = [
       [
         'older answer first, then the newer load fails',
@@ -116,13 +147,7 @@ describe('RegisterCitiesPage', () => {
     }
 
     // A list already shown stays when the pull's load fails.
-    const { page, loads } = screen();
-    page.ngOnInit();
-    loads[0].resolve([group('Brașov', 20)]);
-    await settle();
-    refresh(page);
-    loads[1].reject(new Error('timeout'));
-    await settle();
+    const { page } = await failedPullAfterList();
     expect(page.groupedCities.map((g) => g.clubs_city)).toEqual(['Brașov']);
   });
 

@@ -28,6 +28,11 @@ export class RegisterCitiesPage implements OnInit, OnDestroy {
   private held: { seq: number; groups: CityGroup[] } | null = null;
   /** The latest load that failed. */
   private failedSeq = 0;
+  /**
+   * After a failed load, the newest answer that did arrive stands in for it. Off: only the
+   * latest load's answer shows, and a failed load leaves the placeholders until one works.
+   */
+  protected keepArrivedOnFailure = true;
 
   ngOnInit(): void {
     void this.showCities();
@@ -43,14 +48,14 @@ export class RegisterCitiesPage implements OnInit, OnDestroy {
       const groups = await this.userClubsSrv.groupClubs();
       if (!this.held || seq > this.held.seq) this.held = { seq, groups };
       // The latest answer wins; an older one is shown only once every load after it has failed.
-      const latestFailed = this.failedSeq === this.loadSeq;
+      const latestFailed = this.keepArrivedOnFailure && this.failedSeq === this.loadSeq;
       if (seq === this.loadSeq || (latestFailed && this.held.seq === seq)) this.show(groups);
     } catch {
       // The request filter has told the member. A list that did arrive stays; without one the
       // placeholders stay until a refresh works.
       if (seq !== this.loadSeq) return;
       this.failedSeq = seq;
-      if (this.held) this.show(this.held.groups);
+      if (this.held && this.keepArrivedOnFailure) this.show(this.held.groups);
     }
   }
 

@@ -13,6 +13,7 @@ import {
   prepareClub,
   scheduleRows,
   sortClubsByName,
+  telHref,
 } from './club-picker';
 
 const res = (...pairs: Array<[string, string]>) => Object.fromEntries(pairs.map(([id, name]) => [id, { id, name }]));
@@ -143,5 +144,12 @@ describe('club details', () => {
     ]);
     expect(days(week({ day_5_close: '21:00' })).length).toBe(7);
     expect(scheduleRows(week({ day_7_open: '', day_7_close: '' }))[2]).toEqual({ day: 'TXT.sunday', hours: ' - ' });
+  });
+
+  it('hands the dialler the phone with its digits, "+" and blanks, nothing else', () => {
+    expect(telHref('+40 264 400-800')).toBe('tel:+40 264 400800');
+    expect(telHref('0264 400 800')).toBe('tel:0264 400 800');
+    expect(telHref('021;300<b>1200</b>')).toBe('tel:0213001200');
+    expect(telHref(undefined)).toBe('tel:');
   });
 });

@@ -180,7 +180,7 @@ export function scheduleRows(club: ClubRecord): ScheduleRow[] {
   return rows;
 }
 
-/** A reception phone as a `tel:` address: only its digits and "+" are kept (blanks and anything else dropped). */
+/** A reception phone as a `tel:` address: its digits, "+" and blanks are kept, anything else dropped. */
 export function telHref(phone: unknown): string {
-  return 'tel:' + asText(phone).replace(/[^0-9+]/g, '');
+  return 'tel:' + asText(phone).replace(/[^0-9+ ]/g, '');
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { isExpiredMarker, isNewerVersion, promotedNews, storeUrlFor } from './prompts';
+import { isExpiredMarker, isNewerVersion, promotedNews, storeUrlFor, updatePopupData } from './prompts';
 
 describe('dashboard prompts', () => {
   it('compares versions by their numbers', () => {
@@ -64,5 +64,21 @@ describe('dashboard prompts', () => {
     expect(storeUrlFor(f('ios'), urls)).toBe('as');
     expect(storeUrlFor(f('web', '', '', true), urls)).toBe('gp');
     expect(storeUrlFor(f('web'), urls)).toBeUndefined();
+  });
+
+  it('gives the update popup both versions, and a close button only for a version that is not mandatory', () => {
+    const t = (k: string) => `<${k}>`;
+    const optional = updatePopupData(t, { current: '3.2111.10', latest: '3.2112.0', mandatory: false }, 'https://store');
+    expect(optional).toMatchObject({
+      modalType: 'modal-update',
+      close: 1,
+      title: '<APP_UPDATE.title>',
+      url_external: 'https://store',
+      appVersData: { current: '3.2111.10', latest: '3.2112.0', mandatory: false },
+      btnTxt: '<APP_UPDATE.btn_update>',
+      btnCloseTxt: '<APP_UPDATE.btn_skip>',
+    });
+    const mandatory = updatePopupData(t, { current: '3.2111.10', latest: '3.3', mandatory: true }, '');
+    expect(mandatory).toMatchObject({ close: 0, title: '<APP_UPDATE.mand_title>', desc: '<APP_UPDATE.mand_desc>' });
   });
 });

@@ -1,3 +1,4 @@
+import type { ModalAlertData } from '../../components/modal-alert/modal-alert.component';
 import { NewsRecord } from '../../models/dashboard';
 import { toList } from '../../models/reply';
 
@@ -72,4 +73,29 @@ export function storeUrlFor(facts: StoreFacts, urls: StoreUrls): string | undefi
   }
   if (facts.platform === 'ios') return urls.appStore;
   return undefined;
+}
+
+/** Picture at the head of the update popup. */
+export const UPDATE_POPUP_IMAGE = 'assets/imgs/content-modal-UPDATE-376x250px.jpg';
+
+/**
+ * The update kind of the dashboard popup: the versions, the store page its action opens, and a
+ * close button unless the newer version is mandatory. `t` translates a key at once.
+ */
+export function updatePopupData(
+  t: (key: string) => string,
+  versions: { current: string; latest: string; mandatory: boolean },
+  storeUrl: string,
+): ModalAlertData {
+  return {
+    modalType: 'modal-update',
+    close: versions.mandatory ? 0 : 1,
+    imgSrc: UPDATE_POPUP_IMAGE,
+    title: t(versions.mandatory ? 'APP_UPDATE.mand_title' : 'APP_UPDATE.title'),
+    desc: t(versions.mandatory ? 'APP_UPDATE.mand_desc' : 'APP_UPDATE.desc'),
+    url_external: storeUrl,
+    appVersData: versions,
+    btnTxt: t('APP_UPDATE.btn_update'),
+    btnCloseTxt: t('APP_UPDATE.btn_skip'),
+  };
 }

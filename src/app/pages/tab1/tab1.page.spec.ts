@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -55,14 +56,19 @@ describe('Tab1Page', () => {
     componentProps?: { modalData?: Record<string, unknown> };
     cssClass?: string;
   }>;
+  /** The modals shown, by their style class. */
+  let presented: string[];
   const create = vi.fn(async (opts: (typeof modals)[number]) => {
     modals.push(opts);
     return {
-      present: async () => undefined,
+      present: async () => void presented.push(opts.cssClass ?? ''),
       onDidDismiss: () => new Promise(() => undefined),
       remove: () => undefined,
     };
   });
+  /** The dashboard's element, inside the tab frame's. */
+  let frame: HTMLElement;
+  let host: HTMLElement;
 
   function make(): Tab1Page {
     TestBed.configureTestingModule({
@@ -99,12 +105,14 @@ describe('Tab1Page', () => {
         { provide: ToastService, useValue: { presentToast: vi.fn() } },
         { provide: TranslateService, useValue: { instant: (k: string) => k } },
         GlobalService,
+        { provide: ElementRef, useValue: new ElementRef(host) },
       ],
     });
     return TestBed.runInInjectionContext(() => new Tab1Page());
   }
 
   beforeEach(() => {
+    TestBed.resetTestingModule();
     replies = [];
     stored = { mbid: '10452', token: 'old', push_new_quest: 'yes' };
     writes = [];
@@ -113,6 +121,11 @@ describe('Tab1Page', () => {
     getDashboard.mockClear();
     create.mockClear();
     modals = [];
+    presented = [];
+    frame = document.createElement('div');
+    frame.className = 'ion-page';
+    host = frame.appendChild(document.createElement('div'));
+    host.className = 'ion-page';
   });
 
   it('asks for the stored member with the device type of the width, and stores a fresh token', async () => {
@@ -230,15 +243,65 @@ describe('Tab1Page', () => {
       expect(modals).toHaveLength(2);
       expect(modals[1].componentProps?.modalData).toMatchObject({ modalType: 'modal-news', title: 'Five' });
 
+      vi.advanceTimersByTime(1000);
+      expect(presented).toEqual(['modal-onboarding', 'modal-popup modal-news']);
+
       await load();
       expect(stored['news-9-en']).toBe('2999-01-09');
-      // Left before the delay ran out: the popup does not open.
+      // Left before the delay ran out: the popup does not open, and its item waits for a later load.
       page.ionViewWillLeave();
-      const presented = vi.fn();
       vi.advanceTimersByTime(1000);
-      expect(presented).not.toHaveBeenCalled();
+      await tick();
+      expect(presented).toHaveLength(2);
+      expect(stored['news-9-en']).toBeUndefined();
+      // The same when the tab frame is left for a screen of its own.
       await load();
-      expect(modals).toHaveLength(3);
+      expect(modals[3].componentProps?.modalData).toMatchObject({ title: 'Nine' });
+      frame.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+      vi.advanceTimersByTime(1000);
+      await tick();
+      expect(presented).toHaveLength(2);
+      page.ionViewWillEnter();
+      await load();
+      vi.advanceTimersByTime(1000);
+      expect(presented).toHaveLength(3);
+      expect(modals.at(-1)?.componentProps?.modalData).toMatchObject({ title: 'Nine' });
+      // Shown once: not promoted again.
+      await load();
+      expect(modals).toHaveLength(5);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a load while a screen of the tab covers the dashboard opens no prompt: the onboarding waits for the next showing', async () => {
+    stored = { mbid: '10452', push_new_quest: 'yes', push_answ: 'no' };
+    const page = make();
+    // The tab frame passes its entry on while the guest-pass list lies over the dashboard.
+    host.classList.add('ion-page-hidden');
+    page.ionViewWillEnter();
+    await tick();
+    replies[0].next({ project: {} });
+    await tick();
+    expect(modals).toHaveLength(0);
+    expect(stored['onboarding']).toBeUndefined();
+
+    host.classList.remove('ion-page-hidden');
+    page.ionViewWillEnter();
+    await tick();
+    replies[1].next({ project: {} });
+    await tick();
+    expect(presented).toEqual(['modal-onboarding']);
+    expect(stored['onboarding']).toBe('yes');
+  });
+
+  it('signs the partner benefits token to expire 5 minutes after it is made', async () => {
+    vi.useFakeTimers({ now: new Date('2027-03-01T10:00:30.500Z'), toFake: ['Date'] });
+    try {
+      stored = { mbid: '10452', userProfile: JSON.stringify({ fname: 'Ana' }) };
+      const token = await make().generateJWT();
+      const claims = JSON.parse(atob(token.split('.')[1].replace(/-/g, '+').replace(/_/g, '/')));
+      expect(claims.exp).toBe(Date.parse('2027-03-01T10:05:30Z') / 1000);
     } finally {
       vi.useRealTimers();
     }

@@ -32,9 +32,11 @@ import {
 import { ModalOnboardingComponent } from '../../components/modal-onboarding/modal-onboarding.component';
 import { ModalComponent } from '../../components/modal/modal.component';
 import { DeviceFactsService } from '../../platform/device-facts';
+import { exposeE2eHook } from '../../platform/e2e-overrides';
 
 import { whenIdle } from '../../core/idle';
 import { OneTap, answeredYes } from '../../core/one-tap';
+import { ShownScreen } from '../../core/shown-screen';
 import { LatestRequest, PUSH_ANSWER_KEY, deviceTypeFor } from '../../core/tab-root';
 import { AdZone, AdZones } from '../../models/ad';
 import { FreeAssessmentSummary } from '../../models/clipcard';
@@ -56,7 +58,7 @@ import { StorageService } from '../../services/storage.service';
 import { ToastService } from '../../services/toast.service';
 import { firstNews, isSet, readDashboard, sameValue, showDate, utcDate } from './dashboard-data';
 import { benefitsAllowed, benefitsLevel, maxNetworkId, newJti, partnerSiteUrl, signBenefitsToken } from './benefits';
-import { isExpiredMarker, isNewerVersion, newsMarkerKey, promotedNews, storeUrlFor } from './prompts';
+import { isExpiredMarker, isNewerVersion, newsMarkerKey, promotedNews, storeUrlFor, updatePopupData } from './prompts';
 import { ToxProgress } from './tox-progress';
 import { named } from '../../core/overlay-names';
 
@@ -270,10 +272,11 @@ export class Tab1Page implements OnInit, OnDestroy {
   /** The activity rings of the screen. */
   readonly toxProgress = new ToxProgress();
   private readonly requests = new LatestRequest();
-  /** True between the end of an entry and the start of a leave. */
-  private shown = false;
+  /** The prompts open only over the dashboard shown; one that was due waits for the next showing. */
+  private readonly presence = new ShownScreen(inject(ElementRef, { optional: true })?.nativeElement ?? null);
   private promoTimer: ReturnType<typeof setTimeout> | undefined;
-  private promoModal: HTMLIonModalElement | undefined;
+  /** The promoted news waiting for its delay, and its marker. */
+  private promo: { modal: HTMLIonModalElement; marker: string } | undefined;
 
   constructor() {
     addIcons({
@@ -300,28 +303,33 @@ export class Tab1Page implements OnInit, OnDestroy {
     this.getUserProfile();
     this.setDeviceOpts();
     void this.platform.ready().then(() => this.checkPushNotification());
+    // The dashboard shows its update card; the browser tests open the update popup themselves.
+    exposeE2eHook('openAppVersionModal', (latest: string, mandatory: boolean) =>
+      this.openAppVersionModal(latest, mandatory),
+    );
   }
 
   ngOnDestroy(): void {
     this.toxProgress.destroy();
+    this.presence.destroy();
     this.cancelNewsPromo();
   }
 
   /** A promoted news waiting for its delay does not open once the dashboard is left. */
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.presence.willLeave();
     this.cancelNewsPromo();
   }
 
   /** Every entry: the state as a fresh load starts it, the stored member, the language, the load. */
   ionViewWillEnter(): void {
-    this.shown = true;
+    this.presence.willEnter();
     this.enter();
   }
 
   /** Every time the entry has finished: the rings are drawn again from empty. */
   ionViewDidEnter(): void {
-    this.shown = true;
+    this.presence.didEnter();
     this.drawRings();
   }
 
@@ -448,6 +456,7 @@ export class Tab1Page implements OnInit, OnDestroy {
     const seen = await this.storage.get<string>(ONBOARDING_KEY).catch(() => undefined);
     if (seen === undefined) return;
     if (seen !== 'yes') {
+      if (!this.presence.isShown) return;
       void this.openOnboarding();
       void this.storage.set(ONBOARDING_KEY, 'yes');
       return;
@@ -477,8 +486,12 @@ export class Tab1Page implements OnInit, OnDestroy {
     if (item) await this.openNewsPromoModal(item);
   }
 
-  /** Prepares the news popup, stores its marker at once and shows it after the delay. */
+  /**
+   * Prepares the news popup, stores its marker at once and shows it after the delay. Left
+   * before it shows, the popup is dropped with its marker: the item is promoted at a later load.
+   */
   async openNewsPromoModal(news: NewsRecord): Promise<void> {
+    if (!this.presence.isShown) return;
     const modalData: ModalAlertData = {
       modalType: 'modal-news',
       close: 1,
@@ -495,18 +508,19 @@ export class Tab1Page implements OnInit, OnDestroy {
       cssClass: 'modal-popup modal-news',
       ...named(modalData.title ?? ''),
     });
-    void this.storage.set(newsMarkerKey(news.mnid, this.curLang), news.date_expire);
-    if (!this.shown) {
+    if (!this.presence.isShown) {
       modal.remove();
       return;
     }
     this.cancelNewsPromo();
-    this.promoModal = modal;
+    const marker = newsMarkerKey(news.mnid, this.curLang);
+    void this.storage.set(marker, news.date_expire);
+    this.promo = { modal, marker };
     this.promoTimer = setTimeout(() => {
       this.promoTimer = undefined;
-      this.promoModal = undefined;
-      if (this.shown) void modal.present();
-      else modal.remove();
+      if (!this.presence.isShown) return this.cancelNewsPromo();
+      this.promo = undefined;
+      void modal.present();
     }, NEWS_PROMO_DELAY_MS);
   }
 
@@ -525,8 +539,28 @@ export class Tab1Page implements OnInit, OnDestroy {
   private cancelNewsPromo(): void {
     if (this.promoTimer !== undefined) clearTimeout(this.promoTimer);
     this.promoTimer = undefined;
-    this.promoModal?.remove();
-    this.promoModal = undefined;
+    const promo = this.promo;
+    this.promo = undefined;
+    if (!promo) return;
+    promo.modal.remove();
+    void this.storage.remove(promo.marker).catch(() => undefined);
+  }
+
+  /** The update kind of the dashboard popup, for a newer version (nothing in the chain opens it). */
+  async openAppVersionModal(latest: string, mandatory: boolean): Promise<void> {
+    const modalData = updatePopupData(
+      (k) => this.text(this.translate.instant(k)),
+      { current: this.globalSrv.appVersion, latest, mandatory },
+      this.appUrl,
+    );
+    const modal = await this.modalCtrl.create({
+      component: ModalAlertComponent,
+      componentProps: { modalData },
+      cssClass: 'modal-popup modal-update',
+      ...named(modalData.title ?? ''),
+      backdropDismiss: !mandatory,
+    });
+    await modal.present();
   }
 
   /** First time: ask about notifications; later: register when the member agreed. */

@@ -11,6 +11,9 @@ import { RegisterCitiesPage } from '../../register-cities/register-cities.page';
   standalone: false,
 })
 export class ClubsPage extends RegisterCitiesPage {
+  /** A failed refresh keeps the placeholder rows until a refresh works. */
+  protected override keepArrivedOnFailure = false;
+
   override itemTapped(city: CityGroup): void {
     void this.navSrv.nav2PageExtras('/members/dashboard/clubs-cities', {
       selectedCity: city,

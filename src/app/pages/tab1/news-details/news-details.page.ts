@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 
 import { NewsRecord } from '../../../models/dashboard';
 import { NewsReply } from '../../../models/replies';
 import { ApiService } from '../../../services/api.service';
+import { onEveryArrival } from '../../../services/arrivals';
 import { GlobalService } from '../../../services/global.service';
 import { LanguageService } from '../../../services/language.service';
 import { sameValue, showDate } from '../dashboard-data';
@@ -36,7 +36,6 @@ export class NewsDetailsPage {
   private readonly apiSrv = inject(ApiService);
   private readonly globalSrv = inject(GlobalService);
   private readonly langSrv = inject(LanguageService);
-  private readonly router = inject(Router);
 
   selectedItem: NewsRecord = emptyNews();
   news_lang: unknown;
@@ -45,17 +44,35 @@ export class NewsDetailsPage {
   news_id: unknown;
   back2Page = '/members/dashboard/news';
 
+  private created = false;
+  private loadSeq = 0;
+
   constructor() {
-    const extras = (this.router.currentNavigation()?.extras.state as { navExtras?: unknown } | undefined)?.navExtras;
-    const x = extras && typeof extras === 'object' ? (extras as Record<string, unknown>) : undefined;
+    onEveryArrival(NewsDetailsPage, (extras) => this.arrive(extras));
+  }
+
+  /**
+   * The arrival that creates the screen, and each later one with a state (a tapped notification
+   * for another news, another item of the slider): the news of that state, as a new screen shows it.
+   */
+  private arrive(x: Record<string, unknown> | undefined): void {
+    const first = !this.created;
+    this.created = true;
+    if (!first && !x) return;
+    this.loadSeq++;
+    this.curLang = '';
+    this.news_id = undefined;
     const news = x?.['news'];
     if (news && typeof news === 'object' && !Array.isArray(news)) {
+      this.back2Page = '/members/dashboard/news';
       this.selectedItem = news as NewsRecord;
       this.news_lang = x?.['news_lang'];
       this.localeLang = sameValue(this.news_lang, 1) ? this.globalSrv.localeRoLang : this.globalSrv.localeEnLang;
     } else {
       // A tapped notification (or no state at all): the dashboard is the way back.
       this.back2Page = '/members/dashboard';
+      this.selectedItem = emptyNews();
+      this.news_lang = undefined;
       this.news_id = x?.['param_1'];
       if (x) this.getNewsDetails();
     }
@@ -64,8 +81,11 @@ export class NewsDetailsPage {
   getNewsDetails(): void {
     this.selectedItem = emptyNews();
     const id = this.news_id;
+    const seq = this.loadSeq;
     this.apiSrv.getNews<NewsReply>('app_member-news').subscribe({
       next: (reply) => {
+        // An answer for a news no longer shown changes nothing.
+        if (seq !== this.loadSeq) return;
         const found = findNews(reply && typeof reply === 'object' ? reply.news : undefined, id);
         if (!found) return;
         const ro = (this.langSrv.selected || this.langSrv.getDefaultLang()) === 'ro';

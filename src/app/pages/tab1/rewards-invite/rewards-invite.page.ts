@@ -4,8 +4,12 @@ import { firstValueFrom } from 'rxjs';
 
 import type { SuccessPageExtras } from '../../../models/nav-state';
 import { asText } from '../../../models/reply';
+import { FieldRefusals, fieldRefusals, textsOf } from '../../../services/field-refusals';
 import { NavigationService } from '../../../services/navigation.service';
 import { RewardsService, sectionText } from '../../../services/rewards.service';
+
+/** The request's fields, by the form field each belongs to. */
+const INVITE_FIELDS = { fname_invite: 'fname', lname_invite: 'lname', email_invite: 'email' } as const;
 
 /** Invites a friend by e-mail: the backend sends the friend a unique code for a special price. */
 @Component({
@@ -23,6 +27,8 @@ export class RewardsInvitePage implements OnInit {
   /** The friend, as typed: nothing is trimmed or checked here. */
   friend = { fname: '', lname: '', email: '' };
   sending = false;
+  /** The last refusal's texts under the fields it names; what was typed stays. */
+  refusals: FieldRefusals = { byField: {} };
 
   readonly text = (field: string) => sectionText(this.texts, field);
 
@@ -39,6 +45,7 @@ export class RewardsInvitePage implements OnInit {
   async sendInvite(): Promise<void> {
     if (!this.canSend) return;
     this.sending = true;
+    this.refusals = { byField: {} };
     const { email, fname, lname } = this.friend;
     try {
       const reply = (await firstValueFrom(this.rewardsSrv.sendInvitation(email, fname, lname))) as Record<
@@ -46,7 +53,10 @@ export class RewardsInvitePage implements OnInit {
         unknown
       > | null;
       const invitation = reply && typeof reply === 'object' ? reply['invitation'] : undefined;
-      if (!invitation || typeof invitation !== 'object') return;
+      if (!invitation || typeof invitation !== 'object') {
+        this.refusals = fieldRefusals(reply, INVITE_FIELDS, textsOf(this.translate)) ?? this.refusals;
+        return;
+      }
       const inv = invitation as Record<string, unknown>;
       const t = (k: string) => this.translate.instant(k) as string;
       const extras: SuccessPageExtras = {

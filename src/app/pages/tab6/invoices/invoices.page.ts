@@ -4,7 +4,8 @@ import { Subscription } from 'rxjs';
 import { asText, toList } from '../../../models/reply';
 import { ApiService } from '../../../services/api.service';
 import { BrowserService } from '../../../services/browser.service';
-import { pageAddress, twoDecimals } from '../../../services/user-memberships.logic';
+import { DOCUMENT_PAGE, backendPageAddress } from '../../../services/backend-pages';
+import { twoDecimals } from '../../../services/user-memberships.logic';
 
 /** An invoice as the list shows it. */
 export interface InvoiceRow {
@@ -116,7 +117,7 @@ export class InvoicesPage implements OnInit, OnDestroy {
     this.opening = id;
     this.doc = this.apiSrv.getPDFToken<unknown>(2, asText(id)).subscribe({
       next: (reply) => {
-        const url = pageAddress(reply, '/display-document.php?token=');
+        const url = backendPageAddress(reply, DOCUMENT_PAGE);
         const done = () => (this.opening = undefined);
         if (url) void this.browserSrv.openIab4Pdf(url).finally(done);
         else done();

@@ -6,12 +6,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { AlertModule } from '../../../components/alert/alert.module';
 import { GenComponentsModule } from '../../../components/gen-components.module';
 import { ModalModule } from '../../../components/modal/modal.module';
 import { MembershipFreezesPageRoutingModule } from './membership-freezes-routing.module';
@@ -24,6 +24,7 @@ import { WeekStartDirective } from '../../../directives/week-start.directive';
     FormsModule,
     TranslatePipe,
     GenComponentsModule,
+    AlertModule,
     ModalModule,
     IonContent,
     IonButton,
@@ -31,7 +32,6 @@ import { WeekStartDirective } from '../../../directives/week-start.directive';
     WeekStartDirective,
     IonInput,
     IonItem,
-    IonList,
     IonModal,
     IonSelect,
     IonSelectOption,

@@ -8,6 +8,7 @@ import { Subscription } from 'rxjs';
 import { ModalComponent } from '../../../components/modal/modal.component';
 import type { SuccessPageExtras } from '../../../models/nav-state';
 import { asText, fieldErrors } from '../../../models/reply';
+import { FieldRefusals, fieldRefusals, textsOf } from '../../../services/field-refusals';
 import { ApiService } from '../../../services/api.service';
 import { GlobalService } from '../../../services/global.service';
 import { LanguageService } from '../../../services/language.service';
@@ -21,6 +22,10 @@ import { named } from '../../../core/overlay-names';
 const MEMBERSHIPS_ROUTE = '/members/user/memberships';
 /** A personal freeze (1 is medical, asked for at the club). */
 const PERSONAL_FREEZE = 2;
+/** The refusal of a freeze that overlaps another, with a message of its own. */
+const OVERLAPS = 'ERROR_FREEZE_PERIOD_OVERLAPS';
+/** The request's fields that the form shows: the first day and the number of days. */
+const FREEZE_FIELDS = { date_start: 'start', days: 'days' } as const;
 
 function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -52,6 +57,8 @@ export class MembershipFreezesPage implements OnDestroy {
   freezeDays: number | null = null;
   pickerOpen = false;
   sending = false;
+  /** The last refusal's texts under the fields it names (the choices stay as they were). */
+  refusals: FieldRefusals = { byField: {} };
 
   private readonly hasState: boolean;
   private request?: Subscription;
@@ -121,6 +128,7 @@ export class MembershipFreezesPage implements OnDestroy {
     if (this.sending || !this.formFilled) return;
     const chosenStart = this.freezeStart;
     this.sending = true;
+    this.refusals = { byField: {} };
     this.request = this.apiSrv
       .freezeMembership<unknown>(
         asText(this.userMembership['mmid']),
@@ -142,8 +150,13 @@ export class MembershipFreezesPage implements OnDestroy {
               back2Page: MEMBERSHIPS_ROUTE,
             };
             void this.navSrv.nav2PageExtras('/success', extras);
-          } else if (fieldErrors(reply)?.['period'] === 'ERROR_FREEZE_PERIOD_OVERLAPS') {
-            void this.toastSrv.presentToast('danger', this.tr('FREEZE.error_overlaps'));
+          } else {
+            if (fieldErrors(reply)?.['period'] === OVERLAPS) {
+              void this.toastSrv.presentToast('danger', this.tr('FREEZE.error_overlaps'));
+            }
+            this.refusals =
+              fieldRefusals(reply, FREEZE_FIELDS, textsOf(this.translate), (f, c) => f === 'period' && c === OVERLAPS) ??
+              this.refusals;
           }
         },
         error: () => {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 
-import { pageAddress } from '../../../services/user-memberships.logic';
 import {
   currentFreezesOf,
   paymentPlanHtml,
@@ -144,15 +143,6 @@ describe('actions', () => {
     ['ERROR_OTHER', undefined],
   ])('a resend refused with %s', (code, kind) => {
     expect(smsErrorType(code)).toBe(kind);
-  });
-
-  it('page addresses carry the token encoded; a handle without location or token gives none', () => {
-    expect(pageAddress({ location: 'https://pay.example/api', token: 'a b&c=d' }, '/pay-membership.php?token=')).toBe(
-      'https://pay.example/api/pay-membership.php?token=a%20b%26c%3Dd',
-    );
-    expect(pageAddress({ location: 'https://pay.example/api' }, '/x?token=')).toBeNull();
-    expect(pageAddress({ error: 'X' }, '/x?token=')).toBeNull();
-    expect(pageAddress('oops', '/x?token=')).toBeNull();
   });
 
   it('the buyer of a renewal: "-" for a missing or empty phone; an unreadable profile gives an empty buyer', () => {

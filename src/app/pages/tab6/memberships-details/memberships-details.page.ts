@@ -18,12 +18,14 @@ import type { FreezeRecord } from '../../../models/membership';
 import type { BuyerData } from '../../../models/nav-state';
 import { asNumber, asText, errorCode, toList } from '../../../models/reply';
 import { ApiService } from '../../../services/api.service';
+import { CHANGE_CARD_PAGE, DOCUMENT_PAGE, PAY_PAGE, backendPageAddress } from '../../../services/backend-pages';
+import { GENERAL_ERROR_KEY, filterShowedError } from '../../../services/field-refusals';
 import { BrowserService } from '../../../services/browser.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { StorageService } from '../../../services/storage.service';
 import { ToastService } from '../../../services/toast.service';
 import type { FreezeHistoryEntry, SectionTexts } from '../../../services/user-memberships.service';
-import { pageAddress, utcMidnight, utcToday } from '../../../services/user-memberships.logic';
+import { utcMidnight, utcToday } from '../../../services/user-memberships.logic';
 import {
   RestrictionEntry,
   ServiceDisplayEntry,
@@ -321,26 +323,27 @@ export class MembershipsDetailsPage implements OnDestroy {
     this.run('pay', this.apiSrv.getUnpaidContracts<unknown>(true), async (reply) => {
       const contracts = isRecord(reply) ? reply['memberships'] : undefined;
       const entry = isRecord(contracts) ? contracts[asText(mctrid)] : undefined;
-      const url = pageAddress(entry, '/pay-membership.php?token=');
+      const url = backendPageAddress(entry, PAY_PAGE);
       if (url) await this.browserSrv.openIab4Pay(url, MEMBERSHIPS_ROUTE);
+      else this.noPageToOpen(reply);
     });
   }
 
   /** Pays a failed recurring payment again. */
   repayMembership(mctrid: unknown): void {
-    this.openMembershipPage('repay', mctrid, '/pay-membership.php?token=');
+    this.openMembershipPage('repay', mctrid, PAY_PAGE);
   }
 
   /** Changes the card of the automatic payment. */
   changeCardRecurring(mctrid: unknown): void {
-    this.openMembershipPage('card', mctrid, '/change_cc.php?token=');
+    this.openMembershipPage('card', mctrid, CHANGE_CARD_PAGE);
   }
 
   /** Opens the contract document: the given contract id, else the membership's. */
   showPDFContract(mctrid?: unknown): void {
     const id = mctrid !== undefined ? mctrid : this.m['mctrid'];
     this.run('contract', this.apiSrv.getPDFToken<unknown>(1, asText(id)), async (reply) => {
-      const url = pageAddress(reply, '/display-document.php?token=');
+      const url = backendPageAddress(reply, DOCUMENT_PAGE);
       if (url) await this.browserSrv.openIab4Pdf(url);
     });
   }
@@ -522,14 +525,20 @@ export class MembershipsDetailsPage implements OnDestroy {
       const list = toList<unknown>(isRecord(reply) ? reply['membership'] : undefined, (v) => 'mmid' in v);
       for (const m of list) {
         if (!isRecord(m) || asText(m['mctrid']) === '' || asText(m['mctrid']) !== asText(mctrid)) continue;
-        const url = pageAddress(m, page);
+        const url = backendPageAddress(m, page);
         // One window: the first membership of that contract with a usable handle.
         if (url) {
           await this.browserSrv.openIab4Pay(url, MEMBERSHIPS_ROUTE);
           return;
         }
       }
+      this.noPageToOpen(reply);
     });
+  }
+
+  /** A payment or card reply without a page to open: the general error, unless the request filter told the member. */
+  private noPageToOpen(reply: unknown): void {
+    if (!filterShowedError(reply)) void this.toastSrv.presentToast('danger', this.tr(GENERAL_ERROR_KEY));
   }
 
   /**

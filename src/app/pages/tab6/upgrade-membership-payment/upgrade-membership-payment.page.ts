@@ -13,13 +13,13 @@ import { parseStoredProfile } from '../../../models/profile';
 import { asText } from '../../../models/reply';
 import { equalsText, numericValue } from '../../../services/amounts';
 import { ApiService } from '../../../services/api.service';
+import { PAY_PAGE, backendPageAddress } from '../../../services/backend-pages';
 import { BrowserService } from '../../../services/browser.service';
 import { StorageService } from '../../../services/storage.service';
 import { currentExtras } from '../../buy-memberships/purchase-flow';
 import { MEMBERSHIPS_RETURN } from '../../buy-memberships-payment/buy-memberships-payment.page';
 import {
   RefusalFlag,
-  pageAddress,
   replyError,
   rewriteStoredProfile,
   upgradeRefusal,
@@ -209,7 +209,7 @@ export class UpgradeMembershipPaymentPage implements OnInit, OnDestroy {
         this.refusalHtml = r.html;
         return;
       }
-      const url = pageAddress(reply, 'pay-membership.php');
+      const url = backendPageAddress(reply, PAY_PAGE);
       if (url) await this.browserSrv.openIab4Pay(url, MEMBERSHIPS_RETURN);
     } catch {
       // A failed request: the request filter has shown its message.
