@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, RouterModule } from '@angular/router';
 import { describe, expect, it } from 'vitest';
 
-import { takeConsoleErrors } from '../../test-setup';
+import { takeConsoleErrors } from '../../console-errors.testing';
 import { navigationErrorHandler } from '../app-routing.module';
 
 @Component({ template: '' })

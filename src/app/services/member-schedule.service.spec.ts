@@ -108,7 +108,7 @@ describe('schedule grouping (clock and Europe/Bucharest fixed)', () => {
   it('reads the device’s own clock: at 00:30 on the 11th in Bucharest "today" is still the 10th', () => {
     vi.useFakeTimers({ now: new Date('2027-03-10T22:30:00Z') });
     try {
-      expect(readClock()).toEqual({ today: '2027-03-10', now: '00:30', nowMinutes: 30 });
+      expect(readClock()).toEqual({ today: '2027-03-10', localDate: '2027-03-11', now: '00:30', nowMinutes: 30 });
     } finally {
       vi.useRealTimers();
     }
