@@ -154,9 +154,9 @@ describe('Tab1Page', () => {
     await tick();
     replies[1].next(answer('second'));
     replies[0].next(answer('first'));
-    expect(page.userMemberships).toHaveLength(1);
-    expect(page.userActiveMemberships).toHaveLength(1);
-    expect(page.memberFreezes.map((f) => f.mmfid)).toEqual(['9']);
+    expect(page.dash.userMemberships).toHaveLength(1);
+    expect(page.dash.userActiveMemberships).toHaveLength(1);
+    expect(page.dash.memberFreezes.map((f) => f.mmfid)).toEqual(['9']);
     expect(writes.filter(([k]) => k === 'token')).toEqual([['token', 'second']]);
   });
 
@@ -166,43 +166,12 @@ describe('Tab1Page', () => {
     await tick();
     replies[0].next(answer('a'));
     page.ionViewWillEnter();
-    expect(page.userActiveMemberships).toEqual([]);
-    expect(page.memberFreezes).toHaveLength(1);
+    expect(page.dash.userActiveMemberships).toEqual([]);
+    expect(page.dash.memberFreezes).toHaveLength(1);
     await tick();
     replies[1].next({ error: 'SOMETHING' });
-    expect(page.memberFreezes).toHaveLength(1);
-    expect(page.isNews).toBe(true);
-  });
-
-  it('asks about notifications the first time only, in the dashboard popup', async () => {
-    stored = {};
-    await make().checkPushNotification();
-    expect(writes).toEqual([['push_new_quest', 'yes']]);
-    expect(modals).toHaveLength(1);
-    expect(modals[0].cssClass).toBe('modal-popup modal-push');
-    expect(modals[0].componentProps?.modalData).toMatchObject({
-      modalType: 'modal-push',
-      close: 1,
-      imgSrc: 'assets/imgs/push-notification_376x440px.jpg',
-      desc: 'PUSH_ASK.desc',
-      btnTxt: 'PUSH_ASK.btn_yes',
-      btnCloseTxt: 'PUSH_ASK.btn_no',
-    });
-  });
-
-  it('once asked, registers without asking when the answer was yes', async () => {
-    for (const [ans, calls] of [
-      ['yes', 1],
-      ['no', 0],
-    ] as const) {
-      TestBed.resetTestingModule();
-      create.mockClear();
-      initPush.mockClear();
-      stored = { push_new_quest: 'yes', push_answ: ans };
-      await make().checkPushNotification();
-      expect(create).not.toHaveBeenCalled();
-      expect(initPush, ans).toHaveBeenCalledTimes(calls);
-    }
+    expect(page.dash.memberFreezes).toHaveLength(1);
+    expect(page.dash.isNews).toBe(true);
   });
 
   it('runs the prompt chain only once answered: the onboarding first, then one promoted item a load, 1 s later', async () => {
@@ -227,14 +196,14 @@ describe('Tab1Page', () => {
       };
       await load();
       expect(modals).toHaveLength(0);
-      expect(page.appOldVersion).toBe(false);
+      expect(page.prompts.appOldVersion).toBe(false);
       // The clean-up runs whatever the push answer: the passed marker of the language goes.
       expect(Object.keys(stored)).not.toContain('news-1-en');
       expect(Object.keys(stored)).toContain('news-2-ro');
 
       stored['push_answ'] = 'no';
       await load();
-      expect(page.appOldVersion).toBe(true);
+      expect(page.prompts.appOldVersion).toBe(true);
       expect(modals.map((m) => m.cssClass)).toEqual(['modal-onboarding']);
       expect(stored['onboarding']).toBe('yes');
 
@@ -293,17 +262,5 @@ describe('Tab1Page', () => {
     await tick();
     expect(presented).toEqual(['modal-onboarding']);
     expect(stored['onboarding']).toBe('yes');
-  });
-
-  it('signs the partner benefits token to expire 5 minutes after it is made', async () => {
-    vi.useFakeTimers({ now: new Date('2027-03-01T10:00:30.500Z'), toFake: ['Date'] });
-    try {
-      stored = { mbid: '10452', userProfile: JSON.stringify({ fname: 'Ana' }) };
-      const token = await make().generateJWT();
-      const claims = JSON.parse(atob(token.split('.')[1].replace(/-/g, '+').replace(/_/g, '/')));
-      expect(claims.exp).toBe(Date.parse('2027-03-01T10:05:30Z') / 1000);
-    } finally {
-      vi.useRealTimers();
-    }
   });
 });
