@@ -5,11 +5,12 @@ import {
   paymentPlanHtml,
   paymentPlanLines,
   paymentPlanText,
+  renewalBuyer,
   restrictionEntriesOf,
   servicesDisplayOf,
   showsServiceLine,
+  smsErrorType,
 } from './memberships-details.logic';
-import { renewalBuyer, smsErrorType } from './memberships-details.page';
 
 const EN = { month: 'month', firstMonth: 'First month', startingFirstMonth: 'Starting with ' };
 

@@ -1,5 +1,6 @@
 import { escapeHtml } from '../../../components/alert/alert.component';
 import type { FreezeRecord } from '../../../models/membership';
+import type { BuyerData } from '../../../models/nav-state';
 import { asNumber, asText, toEntries, toList } from '../../../models/reply';
 
 /** One restriction of a membership as the screen shows it. */
@@ -42,7 +43,7 @@ export interface PlanTexts {
   startingFirstMonth: string;
 }
 
-function isRecord(v: unknown): v is Record<string, unknown> {
+export function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
@@ -164,4 +165,37 @@ export function currentFreezesOf(freeze: unknown, todayDate: string): FreezeReco
   return toList<FreezeRecord>(freeze, (v) => 'date_end' in v || 'mmfid' in v)
     .filter(isRecord)
     .filter((f) => asText(f.date_end) > todayDate);
+}
+
+/** The buyer of a renewal, from the stored profile; a missing phone is sent as "-". */
+export function renewalBuyer(profile: unknown): BuyerData {
+  let p: Record<string, unknown> = {};
+  if (typeof profile === 'string') {
+    try {
+      const parsed: unknown = JSON.parse(profile);
+      if (isRecord(parsed)) p = parsed;
+    } catch {
+      /* an unreadable profile gives an empty buyer */
+    }
+  } else if (isRecord(profile)) {
+    p = profile;
+  }
+  const phone = asText(p['mobile_phone']);
+  return {
+    fname: asText(p['fname']),
+    lname: asText(p['lname']),
+    email: asText(p['email']),
+    mobile_phone: phone === '' ? '-' : phone,
+    address: asText(p['address']),
+    city: asText(p['city']),
+    agree_terms: false,
+    agree_age: false,
+  };
+}
+
+/** The error kind the SMS step shows for a refused resend; none for other codes. */
+export function smsErrorType(code: string): 'resendExceeded' | 'generalError' | undefined {
+  if (code === 'ERROR_SMS_CODE_COUNT') return 'resendExceeded';
+  if (code === 'ERROR_SMS_CODE_NOT_VALID') return 'generalError';
+  return undefined;
 }
