@@ -2,6 +2,7 @@ import { inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription, firstValueFrom } from 'rxjs';
 
 import { answeredYes } from '../../../core/one-tap';
@@ -42,6 +43,7 @@ export class MembershipDetailsActions {
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
   private readonly popoverCtrl = inject(PopoverController);
+  private readonly translate = inject(TranslateService);
 
   readonly busy = new Set<Busy>();
   private dialogOpen = false;
@@ -133,7 +135,7 @@ export class MembershipDetailsActions {
       fromPage: 'tab1',
       type: 'text',
       title: this.tr('MEMBERSHIPS_DETAILS.title'),
-      text: this.tr('MEMBERSHIPS_DETAILS.membership_unfreeze_modal'),
+      text: this.translate.instant('MEMBERSHIPS_DETAILS.membership_unfreeze_modal'),
     });
   }
 
