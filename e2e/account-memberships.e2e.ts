@@ -1,6 +1,6 @@
 import { seedSignedIn } from './support/frame';
 import { expect, expectConsoleError, test } from './support/fixtures';
-import { MembershipsScreen, shot } from './support/account';
+import { DetailsScreen, MembershipsScreen, shot } from './support/account';
 import { expectListEnd, scrollToListEnd } from './support/lists';
 import { arrive, settle } from './support/quality';
 import { PageHeader } from './support/shared';
@@ -93,7 +93,7 @@ test.describe('memberships list, other members', () => {
     await expect(page).toHaveURL(/\/register-cities$/);
   });
 
-  test('only a trial: its card and no empty state; in Romanian the chips keep their words', async ({
+  test('only a trial: its card and no empty state; in Romanian the chips and the details read Romanian words', async ({
     page,
     backend,
   }) => {
@@ -102,13 +102,15 @@ test.describe('memberships list, other members', () => {
     await backend.fault({ endpoint: 'member-memberships.php', error: 'MSG_NO_MEMBERSHIPS_FOUND' });
     await page.goto('/members/user/memberships');
     expect(await list.summary()).toEqual([
-      'UNPAID Vantora Unlimited 12 months',
-      'UNPAID Vantora Commit Cluj',
-      'TRIAL Trial 7 zile',
+      'NEPLĂTIT Vantora Unlimited 12 months',
+      'NEPLĂTIT Vantora Commit Cluj',
+      'PROBĂ Trial 7 zile',
     ]);
     await expect(list.emptyState).toHaveCount(0);
     await expect(list.root.locator('app-header')).toContainText('Abonamente');
     await shot(page, 'list-ro');
+    await list.card('Trial 7 zile').click();
+    await expect(new DetailsScreen(page).status).toHaveText('PROBĂ');
   });
 
   test('tapping a card offline shows the network toast and stays on the list', async ({ page, context, backend }) => {

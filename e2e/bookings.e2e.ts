@@ -433,4 +433,12 @@ test.describe('penalties', () => {
     await expect(root.locator('app-empty-state')).toContainText('PENALTIES');
     await expect(blocks).toHaveCount(0);
   });
+
+  test('in Romanian the status chip reads the Romanian word', async ({ page }) => {
+    await scheduleMember(page, { lang: 'ro' });
+    await page.goto('/bookings-penalties');
+    const first = page.locator('app-bookings-penalties .pn-block').first();
+    await expect(first.locator('.pn-block__status')).toHaveText('ACTIV');
+    await expect(first.locator('app-alert')).toContainText('Abonamentul tău permite un număr maxim de 3');
+  });
 });

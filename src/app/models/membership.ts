@@ -76,3 +76,11 @@ export interface TrialMembership {
   clubs?: unknown;
   [key: string]: unknown;
 }
+
+/** The status words that the memberships screens derive for a membership. */
+const STATUS_WORDS: readonly string[] = ['active', 'inactive', 'unpaid', 'trial'];
+
+/** The language key of a derived status word ("active" → "TXT.active"); any other text as it is. */
+export function statusWordKey(word: string): string {
+  return STATUS_WORDS.includes(word) ? 'TXT.' + word : word;
+}

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
+import { statusWordKey } from '../../models/membership';
 import { asText } from '../../models/reply';
 
 /**
@@ -22,6 +23,11 @@ export class MembershipComponent {
 
   text(v: unknown): string {
     return asText(v);
+  }
+
+  /** The status word's language key: "active" reads "TXT.active". */
+  get statusKey(): string {
+    return statusWordKey(asText(this.status));
   }
 
   get statusClass(): string {

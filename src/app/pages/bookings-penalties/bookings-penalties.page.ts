@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { escapeHtml } from '../../components/alert/alert.component';
+import { statusWordKey } from '../../models/membership';
 import { toList } from '../../models/reply';
 import { ApiService } from '../../services/api.service';
 import {
@@ -143,6 +144,11 @@ export class BookingsPenaltiesPage {
 
   textOf(v: unknown): string {
     return text(v);
+  }
+
+  /** The chip's language key: "active" reads "TXT.active". */
+  statusKey(m: PenaltyMembership): string {
+    return statusWordKey(text(m.membership_status));
   }
 
   trackMembership(m: PenaltyMembership, index: number): string {

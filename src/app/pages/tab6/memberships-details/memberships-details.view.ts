@@ -1,6 +1,6 @@
 import type { CancelReasonPair } from '../../../components/modal/modal-data';
 import { cancelReasonPairs } from '../../../components/modal/modal-data';
-import type { FreezeRecord } from '../../../models/membership';
+import { type FreezeRecord, statusWordKey } from '../../../models/membership';
 import { asNumber, asText, toList } from '../../../models/reply';
 import type { FreezeHistoryEntry, SectionTexts } from '../../../services/user-memberships.service';
 import { utcMidnight, utcToday } from '../../../services/user-memberships.logic';
@@ -109,6 +109,11 @@ export class MembershipDetailsView {
 
   get m(): Record<string, unknown> {
     return this.selectedMembership;
+  }
+
+  /** The status word's language key: "active" reads "TXT.active". */
+  get statusKey(): string {
+    return statusWordKey(this.membershipStatus);
   }
 
   get own(): boolean {
