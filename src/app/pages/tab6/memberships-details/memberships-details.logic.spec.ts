@@ -7,9 +7,11 @@ import {
   paymentPlanText,
   renewalBuyer,
   restrictionEntriesOf,
+  restrictionKeys,
   servicesDisplayOf,
   showsServiceLine,
   smsErrorType,
+  unitsKey,
 } from './memberships-details.logic';
 
 const EN = { month: 'month', firstMonth: 'First month', startingFirstMonth: 'Starting with ' };
@@ -134,6 +136,19 @@ describe('current freezes', () => {
     ];
     expect(currentFreezesOf(list, '2025-03-16').map((f) => f.mmfid)).toEqual(['2', '3']);
     expect(currentFreezesOf(undefined, '2025-03-16')).toEqual([]);
+  });
+});
+
+describe('the texts of a restriction line', () => {
+  it('by the kind as text or number; other kinds, inherited names included, have none', () => {
+    expect(restrictionKeys({ restrict: 1 })?.none).toBe('MEMBERSHIPS_DETAILS.restriction_gf_no_access');
+    expect(restrictionKeys({ restrict: '2' })?.some).toBe('MEMBERSHIPS_DETAILS.restriction_classes');
+    expect(unitsKey({ bookings_restriction: 3 })).toBe('MEMBERSHIPS_DETAILS.restriction_checkins_membership_total');
+    for (const kind of ['0', '4', 'constructor', undefined, {}])
+      expect([restrictionKeys({ restrict: kind }), unitsKey({ bookings_restriction: kind })]).toEqual([
+        undefined,
+        undefined,
+      ]);
   });
 });
 

@@ -199,3 +199,26 @@ export function smsErrorType(code: string): 'resendExceeded' | 'generalError' | 
   if (code === 'ERROR_SMS_CODE_NOT_VALID') return 'generalError';
   return undefined;
 }
+
+/** The texts of a restriction line by its kind: "1" group classes in the club, "2" classes. */
+const RESTRICTION_KEYS = new Map([
+  ['1', { some: 'MEMBERSHIPS_DETAILS.restriction_gf', none: 'MEMBERSHIPS_DETAILS.restriction_gf_no_access' }],
+  ['2', { some: 'MEMBERSHIPS_DETAILS.restriction_classes', none: 'MEMBERSHIPS_DETAILS.restriction_classes_no_access' }],
+]);
+
+/** The text of a line's bookings or check-ins limit by its kind. */
+const UNITS_KEYS = new Map([
+  ['1', 'MEMBERSHIPS_DETAILS.restriction_booking_month_total'],
+  ['2', 'MEMBERSHIPS_DETAILS.restriction_booking_membership_total'],
+  ['3', 'MEMBERSHIPS_DETAILS.restriction_checkins_membership_total'],
+]);
+
+/** The language keys of a line's restriction, with and without the restricted list; none for other kinds. */
+export function restrictionKeys(e: ServiceDisplayEntry): { some: string; none: string } | undefined {
+  return RESTRICTION_KEYS.get(asText(e.restrict));
+}
+
+/** The language key of a line's limit of bookings or check-ins; none for other kinds. */
+export function unitsKey(e: ServiceDisplayEntry): string | undefined {
+  return UNITS_KEYS.get(asText(e.bookings_restriction));
+}

@@ -13,8 +13,10 @@ import {
   paymentPlanLines,
   paymentPlanText,
   restrictionEntriesOf,
+  restrictionKeys,
   servicesDisplayOf,
   showsServiceLine,
+  unitsKey,
 } from './memberships-details.logic';
 
 const NO_CANCEL_DATE = '0000-00-00 00:00:00';
@@ -196,6 +198,14 @@ export class MembershipDetailsView {
 
   showsServiceLine(e: ServiceDisplayEntry): boolean {
     return showsServiceLine(e);
+  }
+
+  restrictionKeys(e: ServiceDisplayEntry): { some: string; none: string } | undefined {
+    return restrictionKeys(e);
+  }
+
+  unitsKey(e: ServiceDisplayEntry): string | undefined {
+    return unitsKey(e);
   }
 
   hasServiceId(e: ServiceDisplayEntry): boolean {
