@@ -1,6 +1,9 @@
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
+import { alertCircle, checkmarkCircle, globeOutline, hourglassOutline, informationCircle } from 'ionicons/icons';
+import { layersOutline, link, logoFacebook, logoInstagram, megaphoneOutline, newspaperOutline } from 'ionicons/icons';
+import { personCircleOutline, pricetagsOutline, warning } from 'ionicons/icons';
 import { register } from 'swiper/element';
 import { Pagination } from 'swiper/modules';
 
@@ -14,7 +17,6 @@ import { GlobalService } from '../../services/global.service';
 import { DashboardState, firstNews, sameValue, showDate, text } from './dashboard-data';
 import { HomeActions } from './home-actions';
 import { HomeDashboard } from './home-dashboard';
-import * as HOME_ICONS from './home-icons';
 import { ACTIVITY_BOXES, LINK_ROWS, NEWS_CATS, OUTSIDE_LINKS, assessmentMark, assessmentSubtitle } from './home-view';
 import { PartnerBenefits } from './partner-benefits';
 import { PromptChain } from './prompt-chain';
@@ -93,7 +95,22 @@ export class Tab1Page implements OnInit, OnDestroy {
   readonly text = text;
 
   constructor() {
-    addIcons(HOME_ICONS);
+    addIcons({
+      alertCircle,
+      checkmarkCircle,
+      globeOutline,
+      hourglassOutline,
+      informationCircle,
+      layersOutline,
+      link,
+      logoFacebook,
+      logoInstagram,
+      megaphoneOutline,
+      newspaperOutline,
+      personCircleOutline,
+      pricetagsOutline,
+      warning,
+    });
   }
 
   ngOnInit(): void {
