@@ -2,9 +2,6 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -15,16 +12,15 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AlertModule } from '../../components/alert/alert.module';
 import { GenComponentsModule } from '../../components/gen-components.module';
 import { ModalModule } from '../../components/modal/modal.module';
+import { PaymentBlocksModule } from '../../components/payment/payment-blocks.module';
 import { SharedDirectivesModule } from '../../directives/shared-directives.module';
 import { BuyMembershipsPaymentPageRoutingModule } from './buy-memberships-payment-routing.module';
 import { BuyMembershipsPaymentPage } from './buy-memberships-payment.page';
-import { CountPipe } from '../../pipes/count.pipe';
 import { WeekStartDirective } from '../../directives/week-start.directive';
 
 @NgModule({
@@ -32,16 +28,13 @@ import { WeekStartDirective } from '../../directives/week-start.directive';
     CommonModule,
     FormsModule,
     TranslatePipe,
-    CountPipe,
     GenComponentsModule,
+    PaymentBlocksModule,
     AlertModule,
     ModalModule,
     SharedDirectivesModule,
     IonContent,
     IonButton,
-    IonCard,
-    IonCardContent,
-    IonCheckbox,
     IonDatetime,
     WeekStartDirective,
     IonInput,
@@ -52,7 +45,6 @@ import { WeekStartDirective } from '../../directives/week-start.directive';
     IonRadioGroup,
     IonSelect,
     IonSelectOption,
-    IonSpinner,
     BuyMembershipsPaymentPageRoutingModule,
   ],
   declarations: [BuyMembershipsPaymentPage],

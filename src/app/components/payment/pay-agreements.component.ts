@@ -1,0 +1,26 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+/**
+ * The agreements of a payment form: the invoice data confirmed, the age box where the form
+ * asks for it, the contract accepted; below them the terms button and, where the form has it,
+ * the contract preview.
+ */
+@Component({
+  selector: 'app-pay-agreements',
+  templateUrl: './pay-agreements.component.html',
+  styleUrls: ['./pay-agreements.component.scss'],
+  standalone: false,
+})
+export class PayAgreementsComponent {
+  @Input() invoice = false;
+  @Input() contract = false;
+  /** The age box's state, or null for a form without it. */
+  @Input() age: boolean | null = null;
+  @Input() withPreview = false;
+  @Input() previewDisabled = false;
+  @Output() readonly invoiceChange = new EventEmitter<boolean>();
+  @Output() readonly contractChange = new EventEmitter<boolean>();
+  @Output() readonly ageChange = new EventEmitter<boolean>();
+  @Output() readonly termsRequested = new EventEmitter<void>();
+  @Output() readonly previewRequested = new EventEmitter<void>();
+}
