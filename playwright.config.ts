@@ -1,35 +1,8 @@
-import { defineConfig, devices } from '@playwright/test';
-import { execFileSync, execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { defineConfig } from '@playwright/test';
 
-/** Debian's Chromium: CHROMIUM_PATH, else chromium / chromium-browser on PATH. */
-function findChromium(): string {
-  const fromEnv = process.env['CHROMIUM_PATH'];
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const p = execSync(`command -v ${name}`, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
-      if (p) return p;
-    } catch {
-      /* try the next name */
-    }
-  }
-  throw new Error('No Chromium found for the browser tests: apt-get install chromium (or set CHROMIUM_PATH).');
-}
+import { PHONE, freePort } from './e2e/support/runner';
 
-/** A free loopback port, fixed once per run so that workers share one stand-in. */
-function freePort(): string {
-  if (process.env['E2E_PORT']) return process.env['E2E_PORT'];
-  const port = execFileSync(
-    process.execPath,
-    ['-e', "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})"],
-    { encoding: 'utf8' },
-  ).trim();
-  process.env['E2E_PORT'] = port;
-  return port;
-}
-
-const port = freePort();
+const port = freePort('E2E_PORT');
 const outDir = process.env['E2E_OUT'] ?? 'dist/e2e';
 const baseURL = `http://127.0.0.1:${port}`;
 const skipBuild = process.env['E2E_SKIP_BUILD'] === '1';
@@ -46,21 +19,7 @@ export default defineConfig({
   expect: { timeout: 7_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e-report.json' }]],
   outputDir: 'test-results/e2e',
-  use: {
-    ...devices['Pixel 7'],
-    baseURL,
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    locale: 'en-US',
-    timezoneId: 'Europe/Bucharest',
-    screenshot: 'only-on-failure',
-    trace: 'retain-on-failure',
-    launchOptions: {
-      executablePath: findChromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    },
-  },
+  use: { ...PHONE, baseURL },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
   webServer: {
     command: `${skipBuild ? '' : `npx ng build --configuration e2e --output-path ${outDir} && `}npx tsx dev-backend/main.ts --port ${port} --dist ${outDir}/browser`,

@@ -39,24 +39,29 @@ export async function phonePage(browser, answer) {
   return { context, page };
 }
 
-/** Seeds the app's key-value store (IndexedDB, as the store library keeps it) with a session. */
-export async function seedSession(page, origin, extra = {}) {
+/** Writes `entries` into the app's key-value store (IndexedDB, as the store library keeps it). */
+export async function seedStore(page, origin, entries) {
   await page.goto(`${origin}/assets/i18n/en.json`);
   await page.evaluate(
-    (entries) =>
+    (e) =>
       new Promise((resolve, reject) => {
         const open = indexedDB.open('_ionicstorage', 1);
         open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
           const tx = open.result.transaction('_ionickv', 'readwrite');
-          for (const [k, v] of Object.entries(entries)) tx.objectStore('_ionickv').put(v, k);
+          for (const [k, v] of Object.entries(e)) tx.objectStore('_ionickv').put(v, k);
           tx.oncomplete = () => (open.result.close(), resolve());
           tx.onerror = () => reject(tx.error);
         };
       }),
-    { token: 'bench-token', mbid: '1001', lang: 'en', tab_active: 'activity', ...extra },
+    entries,
   );
+}
+
+/** Seeds the app's key-value store with a session. */
+export function seedSession(page, origin, extra = {}) {
+  return seedStore(page, origin, { token: 'bench-token', mbid: '1001', lang: 'en', tab_active: 'activity', ...extra });
 }
 
 /**

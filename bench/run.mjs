@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // npm run bench: what the app ships against a bare Ionic tabs shell, Lighthouse on the first
-// screens beside the shell's, the schedule list in Chromium, then the hot-path benchmarks (every
-// bench/*.bench.ts, run with tsx). `npm run bench -- size lighthouse list hot search` runs some of them.
+// screens beside the shell's, the schedule list in Chromium, the hot-path benchmarks (every
+// bench/*.bench.ts, run with tsx), the class search results, then the member's own road beside
+// the shell (signed-in start, tab visits, memory walk).
+// `npm run bench -- size lighthouse list hot search member` runs some of them.
 import { execSync, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -112,3 +114,7 @@ function hotPaths() {
   }
 }
 if (want('search')) await (await import('./search-results.mjs')).searchResultsBench(appDir);
+if (want('member')) {
+  console.log('');
+  if (!(await (await import('./member.mjs')).memberBench(appDir, shellDir))) process.exitCode = 1;
+}

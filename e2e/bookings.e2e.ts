@@ -82,7 +82,7 @@ test.describe('upcoming bookings and booking details', () => {
     await expect(bookings.row('Pilates').locator('.bk-row__wl')).toHaveText('YOU ARE ON THE WAITING LIST');
     await expect(bookings.row('Zumba').locator('.bk-row__wl')).toHaveCount(0);
     await expect(bookings.root.locator('.bk-ad app-advert img')).toHaveAttribute('src', '/ads/activity-z1-mobile.svg');
-    await page.screenshot({ path: '/tmp/bookings-list.png' });
+    await page.screenshot({ path: test.info().outputPath('bookings-list.png') });
   });
 
   test('cancelling until the limit: confirmation, then back to the list with the toast', async ({ page, backend }) => {
@@ -107,7 +107,7 @@ test.describe('upcoming bookings and booking details', () => {
     await expect(details.root.locator('.bd-room')).toHaveText('Studio 1');
     await expect(details.root).toContainText(`Cancel time limit: ${utcDay(0)} 17:30`);
     await expect(details.joinButton).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/bookings-details.png' });
+    await page.screenshot({ path: test.info().outputPath('bookings-details.png') });
 
     // "No" sends nothing.
     await details.cancelButton.click();
@@ -257,7 +257,7 @@ test.describe('bookings history', () => {
     ]);
     await expect(history.row('Cross Training')).toHaveCSS('border-left-color', 'rgb(0, 119, 200)');
     await expect(history.row('Cross Training').locator('.bp-row__trainer')).toHaveText('Victor Enache');
-    await page.screenshot({ path: '/tmp/bookings-past.png' });
+    await page.screenshot({ path: test.info().outputPath('bookings-past.png') });
 
     // Rows open nothing; a refresh whose answer is empty shows the empty state, a later one the list.
     await history.row('Yoga Flow').click();
@@ -316,7 +316,7 @@ test.describe('check-in history', () => {
       await rows.nth(2).locator('.ch-row__date').innerText(),
     );
     await expect(page.locator('ion-tab-bar')).toBeHidden();
-    await page.screenshot({ path: '/tmp/bookings-checkins.png' });
+    await page.screenshot({ path: test.info().outputPath('bookings-checkins.png') });
 
     await expect(root.locator('ion-infinite-scroll')).toHaveCount(1);
     await rows.last().scrollIntoViewIfNeeded();
@@ -398,7 +398,7 @@ test.describe('penalties', () => {
     await expect(first.locator('.pn-row').first()).toContainText(`${utcDay(-12)} @ 19:30`);
     await expect(first.locator('.pn-row').first()).toContainText('Class: Zumba, 60m');
     await expect(first.locator('.pn-row__expires')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/bookings-penalties.png' });
+    await page.screenshot({ path: test.info().outputPath('bookings-penalties.png') });
 
     // Penalties with expiry dates: the suspension notice names the latest, whatever the order.
     await backend.fault({

@@ -49,6 +49,6 @@ test.describe('Home tab: dashboard data', () => {
     // One figure per box, however often the tab was entered.
     await expect(home.root.locator('.activity-figure')).toHaveCount(4);
     await expect(home.figure('checkins_30')).toHaveText('9');
-    await page.screenshot({ path: '/tmp/home/dashboard-data.png' });
+    await page.screenshot({ path: test.info().outputPath('dashboard-data.png') });
   });
 });

@@ -108,6 +108,6 @@ test.describe('mends of the built screens', () => {
     expect(b.height).toBeLessThanOrEqual(25);
     expect(Math.round(r.x + r.width - (b.x + b.width))).toBe(4);
     expect(Math.round(b.y - r.y)).toBe(4);
-    await page.screenshot({ path: '/tmp/mends-badge.png' });
+    await page.screenshot({ path: test.info().outputPath('mends-badge.png') });
   });
 });

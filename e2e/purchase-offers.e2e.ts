@@ -39,7 +39,7 @@ test.describe('offers of a club', () => {
     await expect(campaign.locator('.offer-campaign')).toHaveText('Spring campaign');
     await expect(campaign.locator('.offer-price')).toHaveText('Price 1 month: 29.00 EUR');
     await expect(campaign.locator('.offer-live')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/purchase/offers.png' });
+    await page.screenshot({ path: test.info().outputPath('offers.png') });
 
     await offers.showAll.click();
     await expect(offers.showAll).toHaveCount(0);
@@ -76,7 +76,7 @@ test.describe('offers of a club', () => {
     await expect(details.description.locator('b')).toHaveText('every club');
     await expect(details.description.locator('script')).toHaveCount(0);
     await expect(details.configure).toHaveText('CONFIGURE MEMBERSHIP');
-    await page.screenshot({ path: '/tmp/purchase/details.png', fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('details.png'), fullPage: true });
 
     await new PageHeader(page, 'app-buy-memberships-config').back.click();
     await expect(offers.names).toHaveText(['Full access 12 months', 'Off-peak 1 month']);
@@ -94,7 +94,7 @@ test.describe('offers of a club', () => {
     await expect(details.row('bonus-days')).toHaveText('7');
     await expect(details.row('online')).toHaveCount(0);
     await expect(details.row('discount')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/purchase/details-campaign.png', fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('details-campaign.png'), fullPage: true });
     await new PageHeader(page, 'app-buy-memberships-config').back.click();
     await expect(offers.names).toHaveCount(4);
   });
@@ -160,7 +160,7 @@ test.describe('online memberships', () => {
     await expect(live.locator('.offer-live')).toBeVisible();
     await expect(live.locator('.offer-vod')).toBeVisible();
     expect((await backend.waitFor('available-memberships.php')).body).toBe('project=qlx&clubid=3&lang=2');
-    await page.screenshot({ path: '/tmp/purchase/online.png' });
+    await page.screenshot({ path: test.info().outputPath('online.png') });
   });
 
   test('the Romanian online offers', async ({ page, backend }) => {
@@ -170,7 +170,7 @@ test.describe('online memberships', () => {
     const offers = new OffersScreen(page);
     await expect(offers.names).toHaveText(['Online Live & Video 1 lună', 'Online Video 12 luni']);
     await expect(offers.card('1 lună').locator('.offer-per-period')).toHaveText('€10 / lună');
-    await page.screenshot({ path: '/tmp/purchase/online-ro.png' });
+    await page.screenshot({ path: test.info().outputPath('online-ro.png') });
   });
 
   test("the Romanian club offers and an offer's details", async ({ page, backend }) => {
@@ -178,8 +178,8 @@ test.describe('online memberships', () => {
     await expect(offers.names.first()).toHaveText('Acces complet 12 luni');
     await offers.showAll.click();
     await expect(offers.showAll).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/purchase/offers-ro.png', fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('offers-ro.png'), fullPage: true });
     await offers.card('Off-peak').click();
-    await page.screenshot({ path: '/tmp/purchase/details-ro.png', fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('details-ro.png'), fullPage: true });
   });
 });

@@ -43,7 +43,7 @@ test.describe('purchase payment form', () => {
     expect(check.body).toBe(
       'project=qlx&mbid=10452&voucher_code=VANTORA10&price_eur=540.00&price_display=2415.42&currency=ron&campaign=&exchanged_price=&lang=2',
     );
-    await page.screenshot({ path: '/tmp/purchase/payment-code.png', fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('payment-code.png'), fullPage: true });
 
     // Another method: the acceptance goes, the typed code stays and may be applied again.
     await pay.method('recurring').click();
@@ -75,7 +75,7 @@ test.describe('purchase payment form', () => {
     await arrive(page, 'buy-memberships-payment-company');
     await expect(pay.buy).not.toHaveAttribute('disabled', '');
     expect((await backend.waitFor('validate-company.php', 2)).body).toBe('project=qlx&vat_no=RO16341004');
-    await page.screenshot({ path: '/tmp/purchase/payment-company.png', fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('payment-company.png'), fullPage: true });
 
     const win = page.waitForEvent('popup');
     await pay.buy.click();
@@ -178,7 +178,7 @@ test.describe('purchase payment form', () => {
       await expect(pay.refusals, what).toHaveText(text.replace('\n', ''));
       if (text.includes('\n')) expect(await pay.refusals.locator('.status-box').innerHTML(), what).toContain('<br>');
       await expect(pay.buy).not.toHaveAttribute('disabled', '');
-      if (what === 'overlap with details') await page.screenshot({ path: '/tmp/purchase/payment-refusal.png' });
+      if (what === 'overlap with details') await page.screenshot({ path: test.info().outputPath('payment-refusal.png') });
     }
     expect((await backend.log('buy-membership.php')).length).toBe(REFUSALS.length);
   });
@@ -210,7 +210,7 @@ test.describe('purchase payment form', () => {
     await expect(plan.locator('.alert-title')).toHaveText('BINDING PAYMENT PLAN');
     await expect(plan.locator('.alert-message')).toContainText('Month 1: 60.00 EUR (first month)');
     await expect(plan.locator('.alert-message')).toContainText('Starting with Month 12: 45.00 EUR/month');
-    await page.screenshot({ path: '/tmp/purchase/payment-plan.png' });
+    await page.screenshot({ path: test.info().outputPath('payment-plan.png') });
     await plan.getByRole('button', { name: 'OK' }).click();
     await pay.root.locator('ion-button.btn-details').click();
     await expect(page.locator('ion-modal app-modal .modal-html').first()).toContainText('A binding plan of twelve monthly payments.');
@@ -251,7 +251,7 @@ test('the Romanian payment form', async ({ page, backend }) => {
   await pay.method('card').click();
   await expect(pay.total).toHaveText('2415.42 RON');
   await expect(pay.root.locator('.amount-total')).toContainText('TOTAL DE PLATĂ');
-  await page.screenshot({ path: '/tmp/purchase/payment-ro.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('payment-ro.png'), fullPage: true });
 });
 
 test('a corporate offer: monthly dates, then the recurring dates with the pro-rata message and amounts', async ({
@@ -313,7 +313,7 @@ test('a corporate offer: monthly dates, then the recurring dates with the pro-ra
   await expect(proRata.locator('b')).toHaveText(['For the period', '25 EUR', '50 EUR', '75 EUR']);
   await expect(pay.root.locator('.amount-pro-rata b')).toHaveText('248.5 RON');
   await expect(pay.total).toHaveText('372.75 RON');
-  await page.screenshot({ path: '/tmp/purchase/payment-corporate.png' });
+  await page.screenshot({ path: test.info().outputPath('payment-corporate.png') });
 
   ({ alert } = await options());
   await alert.locator('.alert-radio-label', { hasText: '5 February 2027' }).click();

@@ -33,7 +33,7 @@ test.describe('membership upgrade', () => {
     const choose = date.locator('ion-button.btn-choose');
     await expect(choose).toHaveAttribute('disabled', '');
     await arrive(page, 'upgrade-membership-date');
-    await page.screenshot({ path: '/tmp/purchase/upgrade-date.png' });
+    await page.screenshot({ path: test.info().outputPath('upgrade-date.png') });
     await pickDay(page, date, utcDay(0));
     await expect(choose).not.toHaveAttribute('disabled', '');
     await choose.click();
@@ -66,7 +66,7 @@ test.describe('membership upgrade', () => {
     await expect(list.locator('ion-card.offer', { hasText: 'Spa' }).locator('.offer-clubs')).toHaveText(
       'You have access in 1 club',
     );
-    await page.screenshot({ path: '/tmp/purchase/upgrade-list.png' });
+    await page.screenshot({ path: test.info().outputPath('upgrade-list.png') });
 
     await premium.click();
     await expect(page).toHaveURL(/\/members\/user\/upgrade-membership-payment$/);
@@ -83,7 +83,7 @@ test.describe('membership upgrade', () => {
     await expect(popover).toContainText(
       'You have access in: Vantora Cluj Iulius, Vantora București Floreasca, Vantora București Unirea, Vantora București AFI Cotroceni, Vantora Brașov Coresi',
     );
-    await page.screenshot({ path: '/tmp/purchase/upgrade-popover.png' });
+    await page.screenshot({ path: test.info().outputPath('upgrade-popover.png') });
     await page.keyboard.press('Escape');
     await expect(page.locator('ion-popover')).toHaveCount(0);
 
@@ -97,7 +97,7 @@ test.describe('membership upgrade', () => {
     await pay.locator('ion-item.agree-invoice ion-checkbox').click();
     await pay.locator('ion-item.agree-contract ion-checkbox').click();
     await pay.locator('ion-input.address input').fill('Str. Nouă 7');
-    await page.screenshot({ path: '/tmp/purchase/upgrade-payment.png', fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('upgrade-payment.png'), fullPage: true });
 
     const win = page.waitForEvent('popup');
     await buy.click();
@@ -197,7 +197,7 @@ test.describe('membership upgrade', () => {
       await pay.locator('ion-button.btn-buy').click();
       await expect(pay.locator('.upgrade-errors app-alert'), error).toHaveText(text);
     }
-    await page.screenshot({ path: '/tmp/purchase/upgrade-refusal.png' });
+    await page.screenshot({ path: test.info().outputPath('upgrade-refusal.png') });
 
     await new PageHeader(page, 'app-upgrade-membership-payment').back.click();
     await new PageHeader(page, 'app-upgrade-membership-list').back.click();
@@ -232,7 +232,7 @@ test.describe('membership upgrade', () => {
 
   test('the Romanian upgrade screens', async ({ page, backend }) => {
     const date = await openDate(page, backend, current(), 'ro');
-    await page.screenshot({ path: '/tmp/purchase/upgrade-date-ro.png' });
+    await page.screenshot({ path: test.info().outputPath('upgrade-date-ro.png') });
     // The Romanian calendar's weeks start on Monday (luni).
     await date.locator('ion-input.start-date').click();
     const picker = page.locator('ion-modal.upgrade-date-modal ion-datetime');
@@ -251,9 +251,9 @@ test.describe('membership upgrade', () => {
     await expect(list.locator('ion-card.offer', { hasText: 'Premium' }).locator('.offer-clubs')).toHaveText(
       'Ai acces în 5 cluburi',
     );
-    await page.screenshot({ path: '/tmp/purchase/upgrade-list-ro.png' });
+    await page.screenshot({ path: test.info().outputPath('upgrade-list-ro.png') });
     await list.locator('ion-card.offer').first().click();
     await page.locator('app-upgrade-membership-payment:not(.ion-page-hidden) ion-item.method-card ion-radio').click();
-    await page.screenshot({ path: '/tmp/purchase/upgrade-payment-ro.png' });
+    await page.screenshot({ path: test.info().outputPath('upgrade-payment-ro.png') });
   });
 });

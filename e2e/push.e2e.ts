@@ -110,7 +110,7 @@ test.describe('notifications', () => {
     const empty = page.locator('app-class-details app-empty-state');
     await expect(empty).toContainText('At the moment there are no articles to be displayed');
     await expect(name).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/mends-class-unknown.png' });
+    await page.screenshot({ path: test.info().outputPath('mends-class-unknown.png') });
     await page.locator('app-class-details ion-button.header-back').click();
     await expect(page).toHaveURL(/\/members\/dashboard$/);
   });

@@ -33,7 +33,7 @@ test.describe('class search', () => {
     await input.fill('Pil');
     await expect(searchButton(search)).not.toHaveAttribute('aria-disabled', 'true');
     await input.fill('Pilates & C');
-    await page.screenshot({ path: '/tmp/search-form.png' });
+    await page.screenshot({ path: test.info().outputPath('search-form.png') });
     await searchButton(search).click();
     const req = await backend.waitFor('get-member-schedule.php');
     expect(req.query).toBe(
@@ -57,7 +57,7 @@ test.describe('class search', () => {
     // The group's colour, as the class comes without one of its own.
     await expect(row.locator('.class-row__name')).toHaveCSS('color', 'rgb(46, 125, 50)');
     await arrive(page, 'search-results');
-    await page.screenshot({ path: '/tmp/search-results.png' });
+    await page.screenshot({ path: test.info().outputPath('search-results.png') });
 
     // The term stays when switching to instructors, and searches there as an instructor search.
     await page.locator('app-search-results app-header .header-back').click();
@@ -87,7 +87,7 @@ test.describe('class search', () => {
     await box('Advanced').click();
     await box('Burns calories').click();
     await arrive(page, 'search-attributes');
-    await page.screenshot({ path: '/tmp/search-attributes.png' });
+    await page.screenshot({ path: test.info().outputPath('search-attributes.png') });
     await searchButton(search).click();
     const req = await backend.waitFor('get-member-schedule.php');
     expect(req.query).toBe(

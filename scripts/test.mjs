@@ -1,8 +1,9 @@
 #!/usr/bin/env node
-// npm test: unit tests, the stand-in's own tests, then the browser journeys;
+// npm test: unit tests, the stand-in's own tests, then the browser journeys (the e2e build's,
+// then the development server's);
 // ends with one line "N passed, N failed, N skipped" and fails when anything failed.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 const totals = { passed: 0, failed: 0, skipped: 0 };
@@ -54,17 +55,18 @@ function run(cmd, args, extraEnv = {}) {
   if (r.status !== 0) broken = true;
 }
 
-// 2. The stand-in backend's own tests (node:test).
+// 2. The stand-in backend's own tests and those of the scripts (node:test).
 {
   const files = [];
   const walk = (d) => {
     for (const f of readdirSync(d)) {
       const p = join(d, f);
       if (statSync(p).isDirectory()) walk(p);
-      else if (p.endsWith('.test.ts')) files.push(p);
+      else if (/\.test\.m?[jt]s$/.test(p)) files.push(p);
     }
   };
   walk('dev-backend');
+  walk('scripts');
   if (files.length) {
     const r = run(process.execPath, ['--import', 'tsx', '--test', ...files]);
     const num = (k) => Number((r.stdout.match(new RegExp(`^# ${k} (\\d+)`, 'm')) ?? [])[1] ?? 0);
@@ -75,10 +77,10 @@ function run(cmd, args, extraEnv = {}) {
   }
 }
 
-// 3. Browser journeys (Playwright + Chromium) against the e2e build and the stand-in.
-if (process.env.SKIP_E2E !== '1') {
-  const out = 'test-results/e2e-report.json';
-  const r = run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
+/** One Playwright run; its JSON report (`out`, set in its configuration) adds to the totals. */
+function journeys(out, args) {
+  rmSync(out, { force: true }); // a report left by an earlier run is not this run's
+  const r = run('npx', ['playwright', 'test', ...args]);
   if (existsSync(out)) {
     const s = JSON.parse(readFileSync(out, 'utf8')).stats ?? {};
     totals.passed += (s.expected ?? 0) + (s.flaky ?? 0);
@@ -86,6 +88,15 @@ if (process.env.SKIP_E2E !== '1') {
     totals.skipped += s.skipped ?? 0;
   }
   if (r.status !== 0) broken = true;
+}
+
+if (process.env.SKIP_E2E !== '1') {
+  const args = process.argv.slice(2);
+  // 3. Browser journeys (Playwright + Chromium) against the e2e build and the stand-in.
+  journeys('test-results/e2e-report.json', args);
+  // 4. The app as `npm start` serves it (ng serve, development configuration); not when the
+  //    arguments pick some of the journeys above.
+  if (args.length === 0) journeys('test-results/dev-server-report.json', ['--config', 'playwright.dev-server.config.ts']);
 }
 
 if (broken && totals.failed === 0) totals.failed = 1; // a runner that crashed counts as a failure

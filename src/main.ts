@@ -2,6 +2,7 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
+import { readStartupStore } from './app/core/startup-store';
 import { warmFirstScreen } from './app/first-screen';
 import { environment } from './environments/environment';
 
@@ -9,7 +10,11 @@ if (environment.production) {
   enableProdMode();
 }
 
-if (typeof location !== 'undefined') warmFirstScreen(location.pathname);
+if (typeof location !== 'undefined') {
+  // The session, the language and the last tab are read while the app starts, not after it.
+  void readStartupStore();
+  warmFirstScreen(location.pathname);
+}
 
 // Evaluating the bundle and starting the app run as two tasks, so that neither holds the page long.
 setTimeout(() => {

@@ -1,5 +1,13 @@
-// Unit test set-up (Vitest + jsdom): what jsdom lacks, and no unexpected console errors.
+// Unit test set-up (Vitest + jsdom): the members' time zone, what jsdom lacks, and no unexpected
+// console errors.
 import { afterEach, beforeEach, vi } from 'vitest';
+
+import { recordConsoleError, takeConsoleErrors } from './console-errors.testing';
+
+// The tests run where the members live, whatever the machine's zone: a rule that takes a local
+// date for a UTC one (or the reverse) then fails. Node reads the zone again when TZ is set, so
+// this holds for everything the spec files run, in every worker.
+process.env['TZ'] = 'Europe/Bucharest';
 
 if (!window.matchMedia) {
   Object.defineProperty(window, 'matchMedia', {
@@ -17,14 +25,12 @@ if (!window.matchMedia) {
   });
 }
 
-let consoleErrors: unknown[][] = [];
 const realError = console.error;
 
+// Registered every time this file runs (before each spec file), so every spec file has them.
 beforeEach(() => {
-  consoleErrors = [];
-  vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    consoleErrors.push(args);
-  });
+  takeConsoleErrors();
+  vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => recordConsoleError(args));
 });
 
 afterEach(() => {
@@ -32,16 +38,9 @@ afterEach(() => {
   vi.useRealTimers();
   (console.error as unknown as { mockRestore?: () => void }).mockRestore?.();
   console.error = console.error === realError ? console.error : realError;
-  if (consoleErrors.length) {
-    const shown = consoleErrors.map((a) => a.map(String).join(' ')).join('\n');
-    consoleErrors = [];
+  const left = takeConsoleErrors();
+  if (left.length) {
+    const shown = left.map((a) => a.map(String).join(' ')).join('\n');
     throw new Error(`Unexpected console.error during the test:\n${shown}`);
   }
 });
-
-/** For a test that expects console errors: returns them and stops them failing the test. */
-export function takeConsoleErrors(): unknown[][] {
-  const taken = consoleErrors;
-  consoleErrors = [];
-  return taken;
-}

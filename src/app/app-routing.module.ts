@@ -2,9 +2,11 @@ import { NgModule, inject } from '@angular/core';
 import { NavigationError, RedirectCommand, Router, RouterModule, Routes } from '@angular/router';
 
 import { UnguardedPreloading } from './app-preloading';
+import { logNavigationError } from './core/navigation-errors';
 import { E2E_ROUTES } from './e2e-screens/e2e-routes';
 import { authGuard } from './guards/auth.guard';
 import { autoLoginGuard } from './guards/auto-login.guard';
+import { loadTabsFrame } from './pages/tabs/tab-modules';
 
 // Top-level routes; the member area's own routes are declared by the tab frame.
 // No catch-all: an address that matches nothing leaves the current screen (see below).
@@ -21,7 +23,7 @@ const routes: Routes = [
   {
     path: 'members',
     canMatch: [authGuard],
-    loadChildren: () => import('./pages/tabs/tabs.module').then((m) => m.TabsPageModule),
+    loadChildren: loadTabsFrame,
   },
   {
     path: 'success',
@@ -158,6 +160,14 @@ export function unmatchedFirstAddress(error: NavigationError): RedirectCommand |
   return new RedirectCommand(router.parseUrl('/'), { replaceUrl: true });
 }
 
+/**
+ * Every failed navigation: an unmatched first address goes to the start screen; any other is
+ * written to the console as an error, and the screen shown stays.
+ */
+export function navigationErrorHandler(error: NavigationError): RedirectCommand | undefined {
+  return unmatchedFirstAddress(error) ?? logNavigationError(error);
+}
+
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
@@ -165,7 +175,7 @@ export function unmatchedFirstAddress(error: NavigationError): RedirectCommand |
       // Within a running app, an address that matches no route is a failed navigation: the
       // screen shown stays.
       resolveNavigationPromiseOnError: true,
-      errorHandler: unmatchedFirstAddress,
+      errorHandler: navigationErrorHandler,
     }),
   ],
   exports: [RouterModule],

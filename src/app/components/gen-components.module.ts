@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -10,7 +11,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { KitBackButtonComponent } from './back-button/kit-back-button.component';
 import { EmptyStateComponent } from './empty-state/empty-state.component';
 import { HeaderComponent } from './header/header.component';
 import { IcoComponent } from './ico/ico.component';
@@ -29,7 +29,7 @@ import { OverlayControllersModule } from './overlay-controllers.module';
     IonTitle,
     IonButtons,
     IonButton,
-    KitBackButtonComponent,
+    IonBackButton,
     IonIcon,
     IonRefresher,
     IonRefresherContent,

@@ -1,8 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
-// The kit's files themselves, not its index module (which reaches the forms library too).
-import { AngularDelegate } from 'ionic-common/providers/angular-delegate';
-import { ConfigToken } from 'ionic-common/providers/config';
+import { AngularDelegate } from '@ionic/angular/common';
+import { ConfigToken } from '@ionic/angular/config';
 import { initialize } from '@ionic/core/components';
 import type { IonicConfig } from '@ionic/core/components';
 

@@ -4,7 +4,7 @@ import { Router, provideRouter } from '@angular/router';
 import { BehaviorSubject, filter, firstValueFrom, take } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { takeConsoleErrors } from '../../test-setup';
+import { takeConsoleErrors } from '../../console-errors.testing';
 
 import { AuthService } from '../services/auth.service';
 import { StorageService } from '../services/storage.service';

@@ -1,6 +1,5 @@
-import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { Device } from '@capacitor/device';
+import { Injectable, inject } from '@angular/core';
+import { Platform } from '@ionic/angular/platform';
 
 import { readE2eOverrides } from './e2e-overrides';
 
@@ -16,10 +15,14 @@ export interface DeviceInfoFacts {
 
 /**
  * Device facts: platform, maker, system version, unique id, language and width.
- * The platform checks answer at once; the rest come from the device plugin once and are kept.
+ * The platform checks answer at once, from the interface kit's view of the device (the native
+ * shell announces itself to the page before the app runs); the rest come from the device plugin
+ * once and are kept. The plugin, and the native runtime with it, load only when first asked, so
+ * that the first screen in a browser goes without them.
  */
 @Injectable({ providedIn: 'root' })
 export class DeviceFactsService {
+  private readonly kit = inject(Platform);
   private readonly overrides = readE2eOverrides()?.device ?? {};
   private infoP?: Promise<DeviceInfoFacts>;
   private langP?: Promise<string>;
@@ -28,8 +31,8 @@ export class DeviceFactsService {
   get platform(): PlatformName {
     const o = this.overrides.platform;
     if (o === 'android' || o === 'ios' || o === 'web') return o;
-    const p = Capacitor.getPlatform();
-    return p === 'android' || p === 'ios' ? p : 'web';
+    if (!this.isNative()) return 'web';
+    return this.kit.is('ios') ? 'ios' : this.kit.is('android') ? 'android' : 'web';
   }
 
   isAndroid(): boolean {
@@ -46,7 +49,7 @@ export class DeviceFactsService {
 
   /** True only inside the native shell (never in a browser, whatever a test overrides). */
   isNative(): boolean {
-    return Capacitor.isNativePlatform();
+    return this.kit.is('capacitor');
   }
 
   /** Width of the screen in CSS pixels. */
@@ -89,14 +92,14 @@ export class DeviceFactsService {
     let osVersion = '';
     let uuid = '';
     try {
-      const info = await Device.getInfo();
+      const info = await (await devicePlugin()).Device.getInfo();
       manufacturer = info.manufacturer ?? '';
       osVersion = info.osVersion ?? '';
     } catch {
       /* facts stay empty where the plugin cannot tell */
     }
     try {
-      uuid = (await Device.getId()).identifier ?? '';
+      uuid = (await (await devicePlugin()).Device.getId()).identifier ?? '';
     } catch {
       /* no id on this platform */
     }
@@ -114,11 +117,19 @@ export class DeviceFactsService {
     // the first screen the plugin's code, which would load before the language file could.
     if (!this.isNative() && typeof navigator !== 'undefined') return navigator.language ?? '';
     try {
-      return (await Device.getLanguageTag()).value ?? '';
+      return (await (await devicePlugin()).Device.getLanguageTag()).value ?? '';
     } catch {
       return typeof navigator !== 'undefined' ? (navigator.language ?? '') : '';
     }
   }
+}
+
+/**
+ * The device plugin's module, loaded on first use. The module, not the plugin: a promise must
+ * not resolve to the plugin itself, whose every property (`then` too) is a call to the device.
+ */
+function devicePlugin() {
+  return import('@capacitor/device');
 }
 
 /** The Huawei rule on a set of device facts. */

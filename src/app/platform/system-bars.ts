@@ -1,15 +1,20 @@
-import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar, Style } from '@capacitor/status-bar';
+import { Injectable, inject } from '@angular/core';
 
-/** Status bar and splash screen; both do nothing where the platform has neither (the browser). */
+import { DeviceFactsService } from './device-facts';
+
+/**
+ * Status bar and splash screen; both do nothing where the platform has neither (the browser).
+ * Their plugins load only inside the native shell.
+ */
 @Injectable({ providedIn: 'root' })
 export class SystemBarsService {
+  private readonly device = inject(DeviceFactsService);
+
   /** Default style: dark text on a light bar. */
   async setDefaultStyle(): Promise<void> {
-    if (!Capacitor.isNativePlatform()) return;
+    if (!this.device.isNative()) return;
     try {
+      const { StatusBar, Style } = await import('@capacitor/status-bar');
       await StatusBar.setStyle({ style: Style.Light });
     } catch {
       /* no status bar */
@@ -17,8 +22,9 @@ export class SystemBarsService {
   }
 
   async hideSplash(): Promise<void> {
-    if (!Capacitor.isNativePlatform()) return;
+    if (!this.device.isNative()) return;
     try {
+      const { SplashScreen } = await import('@capacitor/splash-screen');
       await SplashScreen.hide();
     } catch {
       /* no splash screen */

@@ -78,10 +78,12 @@ export class AuthService {
     void afterFirstScreen().then(() => this.loadApi().catch(() => undefined));
   }
 
-  /** Opens the store and reads the stored token. */
+  /**
+   * Opens the store and reads the stored token; the token as read at start-up answers without
+   * waiting for the store to open.
+   */
   async startApp(): Promise<void> {
-    await this.storage.init();
-    await this.loadToken();
+    await Promise.all([this.storage.init(), this.loadToken()]);
   }
 
   async loadToken(): Promise<void> {

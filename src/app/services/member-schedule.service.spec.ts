@@ -105,6 +105,15 @@ describe('schedule grouping (clock and Europe/Bucharest fixed)', () => {
     expect(classes.map((c) => c.id)).toEqual(['ends in this minute', 'ends at 02:00', 'runs to 02:00', 'no end']);
   });
 
+  it('reads the device’s own clock: at 00:30 on the 11th in Bucharest "today" is still the 10th', () => {
+    vi.useFakeTimers({ now: new Date('2027-03-10T22:30:00Z') });
+    try {
+      expect(readClock()).toEqual({ today: '2027-03-10', localDate: '2027-03-11', now: '00:30', nowMinutes: 30 });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('groups by club (whole-number ids ascending) and by day in first-occurrence order', () => {
     const reply: ScheduleReply = {
       schedule: [

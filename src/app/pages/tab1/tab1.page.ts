@@ -34,6 +34,7 @@ import { ModalComponent } from '../../components/modal/modal.component';
 import { DeviceFactsService } from '../../platform/device-facts';
 import { exposeE2eHook } from '../../platform/e2e-overrides';
 
+import { whenIdle } from '../../core/idle';
 import { OneTap, answeredYes } from '../../core/one-tap';
 import { ShownScreen } from '../../core/shown-screen';
 import { LatestRequest, PUSH_ANSWER_KEY, deviceTypeFor } from '../../core/tab-root';
@@ -163,6 +164,13 @@ export class Tab1Page implements OnInit, OnDestroy {
   benefits_level: string | number | undefined;
   jwt_benefits = '';
 
+  /**
+   * False until the first quiet moment after the screen is created: what lies below the first
+   * screenful (the advert, the news slider, the outside links) is drawn then, so that the tab's
+   * first paint does not wait for it.
+   */
+  belowFold = false;
+
   readonly activityBoxes = ACTIVITY_BOXES;
   /** Stopping a freeze, from its question to its reply: one tap, one question, one request. */
   private readonly taps = new OneTap();
@@ -290,6 +298,9 @@ export class Tab1Page implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    void whenIdle().then(() => (this.belowFold = true));
+    // The greeting's name is in the tab's first paint, not only once the entry has begun.
+    this.getUserProfile();
     this.setDeviceOpts();
     void this.platform.ready().then(() => this.checkPushNotification());
     // The dashboard shows its update card; the browser tests open the update popup themselves.

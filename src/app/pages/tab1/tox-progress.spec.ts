@@ -64,7 +64,12 @@ describe('ToxProgress', () => {
       const el = ring(progress);
       const reg = new ToxProgress();
       reg.create();
-      const spy = vi.spyOn(globalThis, 'setTimeout');
+      // Counted where the ring starts its timers: a spy on the global setTimeout, put over the fake
+      // one, leaves the real timers broken for the spec files after this one.
+      const spy = vi.spyOn(
+        ToxProgress.prototype as unknown as { schedule: (fn: () => void, ms: number) => void },
+        'schedule',
+      );
       reg.animate();
       vi.runAllTimers();
       expect(spy.mock.calls.length, progress).toBe(want.timers);

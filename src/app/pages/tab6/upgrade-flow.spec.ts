@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { upgradeBounds, upgradeDateErrors, upgradeDisplayList, upgradePlanLines } from './upgrade-flow';
 
@@ -14,6 +14,19 @@ describe('upgrade start day bounds', () => {
     ['2024-01-01', '2024-10-28', '2024-06-10', '2024-10-27'],
   ])('%s to %s: %s to %s', (date_start, date_end, start, end) => {
     expect(upgradeBounds({ date_start, date_end }, now)).toEqual({ start, end });
+  });
+
+  describe('at 00:30 on the 11th in Bucharest, still the 10th in UTC', () => {
+    beforeEach(() => vi.useFakeTimers({ now: new Date('2027-03-10T22:30:00Z') }));
+    afterEach(() => vi.useRealTimers());
+    it.each([
+      // Active: from today's UTC date, not the local one.
+      ['2027-01-01', '2027-12-31', '2027-03-10', '2027-12-30'],
+      // Its last day ended at 23:59:59 local time: no longer active, from its first day.
+      ['2027-01-01', '2027-03-10', '2027-01-01', '2027-03-09'],
+    ])('%s to %s: %s to %s', (date_start, date_end, start, end) => {
+      expect(upgradeBounds({ date_start, date_end })).toEqual({ start, end });
+    });
   });
 });
 

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { TAB_MODULES } from './tab-modules';
 import { TabsPage } from './tabs.page';
 
 // The member area: the tab frame with one route per tab. Each tab module declares its
@@ -12,28 +13,28 @@ const routes: Routes = [
     children: [
       {
         path: 'dashboard',
-        loadChildren: () => import('../tab1/tab1.module').then((m) => m.Tab1PageModule),
+        loadChildren: TAB_MODULES.dashboard,
       },
       {
         path: 'online',
-        loadChildren: () => import('../tab2/tab2.module').then((m) => m.Tab2PageModule),
+        loadChildren: TAB_MODULES.online,
       },
       {
         path: 'activity',
-        loadChildren: () => import('../tab3/tab3.module').then((m) => m.Tab3PageModule),
+        loadChildren: TAB_MODULES.activity,
       },
       {
         // No tab button leads here.
         path: 'challenges',
-        loadChildren: () => import('../tab4/tab4.module').then((m) => m.Tab4PageModule),
+        loadChildren: TAB_MODULES.challenges,
       },
       {
         path: 'pt',
-        loadChildren: () => import('../tab5/tab5.module').then((m) => m.Tab5PageModule),
+        loadChildren: TAB_MODULES.pt,
       },
       {
         path: 'user',
-        loadChildren: () => import('../tab6/tab6.module').then((m) => m.Tab6PageModule),
+        loadChildren: TAB_MODULES.user,
       },
       { path: '', redirectTo: '/members/dashboard', pathMatch: 'full' },
     ],

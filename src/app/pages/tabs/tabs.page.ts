@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, ViewChild, inject } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 
-import { RootOutletComponent } from '../../core/root-outlet.component';
 import { TAB_BAR_ID } from '../../core/tabs.service';
 import { StorageService } from '../../services/storage.service';
 
@@ -56,7 +56,7 @@ export function linkToRootStack(stack: NestedStack | null | undefined, root: unk
 })
 export class TabsPage implements AfterViewInit {
   private readonly storage = inject(StorageService);
-  private readonly rootOutlet = inject(RootOutletComponent, { optional: true });
+  private readonly rootOutlet = inject(IonRouterOutlet, { optional: true });
 
   @ViewChild(IonTabs) private ionTabs?: IonTabs;
 

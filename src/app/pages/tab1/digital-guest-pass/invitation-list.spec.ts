@@ -50,6 +50,24 @@ describe('invitation lists', () => {
     expect(guestPassList(undefined, now)).toEqual([]);
   });
 
+  it('just after midnight in Bucharest takes the UTC date: valid on the 10th at 00:30 on the 11th', () => {
+    // 2027-03-11 00:30 in Bucharest; the cutoff is the UTC date of 2027-01-11 00:30 there.
+    const list = guestPassList(
+      [
+        { mmslid: 'last-day', flag_status: '0', valid_until: '2027-03-10' },
+        { mmslid: 'expired', flag_status: '0', valid_until: '2027-03-09' },
+        { mmslid: 'at-cutoff', flag_status: '0', valid_until: '2027-01-10' },
+        { mmslid: 'dropped', flag_status: '0', valid_until: '2027-01-09' },
+      ],
+      new Date('2027-03-10T22:30:00Z'),
+    );
+    expect(list.map((p) => [p.mmslid, p.status])).toEqual([
+      ['last-day', 'available'],
+      ['at-cutoff', 'xpired'],
+      ['expired', 'xpired'],
+    ]);
+  });
+
   it('orders partner codes the same way, statuses available, sent, used, xpired', () => {
     const now = new Date('2027-05-31T12:00:00Z');
     const codes = partnerCodeList(

@@ -1,11 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Route } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-
-import { KitBackButtonComponent } from '../../../components/back-button/kit-back-button.component';
 
 /**
  * Stand-in for a screen of a tab that is not built yet: a header whose back button leads to
@@ -14,7 +13,7 @@ import { KitBackButtonComponent } from '../../../components/back-button/kit-back
 @Component({
   selector: 'app-placeholder',
   standalone: true,
-  imports: [IonHeader, IonToolbar, IonButtons, KitBackButtonComponent, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
