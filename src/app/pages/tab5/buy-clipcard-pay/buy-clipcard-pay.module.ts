@@ -1,8 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
@@ -16,6 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { GenComponentsModule } from '../../../components/gen-components.module';
 import { SharedDirectivesModule } from '../../../directives/shared-directives.module';
 import { ClipcardModule } from '../../../components/clipcard/clipcard.module';
+import { PaymentBlocksModule } from '../../../components/payment/payment-blocks.module';
 import { BuyClipcardPayPageRoutingModule } from './buy-clipcard-pay-routing.module';
 import { BuyClipcardPayPage } from './buy-clipcard-pay.page';
 import { WeekStartDirective } from '../../../directives/week-start.directive';
@@ -27,6 +26,7 @@ import { WeekStartDirective } from '../../../directives/week-start.directive';
     GenComponentsModule,
     SharedDirectivesModule,
     ClipcardModule,
+    PaymentBlocksModule,
     IonContent,
     IonList,
     IonItem,
@@ -36,8 +36,6 @@ import { WeekStartDirective } from '../../../directives/week-start.directive';
     IonModal,
     IonDatetime,
     WeekStartDirective,
-    IonCard,
-    IonCardContent,
     IonSpinner,
     BuyClipcardPayPageRoutingModule,
   ],
