@@ -3,11 +3,9 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -16,12 +14,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { AlertModule } from '../../components/alert/alert.module';
 import { GenComponentsModule } from '../../components/gen-components.module';
+import { DatePickerModule } from '../../components/date-picker/date-picker.module';
 import { ModalModule } from '../../components/modal/modal.module';
 import { PaymentBlocksModule } from '../../components/payment/payment-blocks.module';
 import { SharedDirectivesModule } from '../../directives/shared-directives.module';
 import { BuyMembershipsPaymentPageRoutingModule } from './buy-memberships-payment-routing.module';
 import { BuyMembershipsPaymentPage } from './buy-memberships-payment.page';
-import { WeekStartDirective } from '../../directives/week-start.directive';
 
 @NgModule({
   imports: [
@@ -29,18 +27,16 @@ import { WeekStartDirective } from '../../directives/week-start.directive';
     FormsModule,
     TranslatePipe,
     GenComponentsModule,
+    DatePickerModule,
     PaymentBlocksModule,
     AlertModule,
     ModalModule,
     SharedDirectivesModule,
     IonContent,
     IonButton,
-    IonDatetime,
-    WeekStartDirective,
     IonInput,
     IonItem,
     IonList,
-    IonModal,
     IonRadio,
     IonRadioGroup,
     IonSelect,
