@@ -1,12 +1,16 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-/** How the picker's window stands: the kit's own sheet, or a card over the screen (corners in px). */
-export type DatePickerLook = 'sheet' | 'card' | 'round-card';
+/**
+ * How the picker's window stands: the kit's own sheet, or a card over the screen as wide as the
+ * calendar (320 px, corners of 8 or 12 px) or a little wider (340 px).
+ */
+export type DatePickerLook = 'sheet' | 'card' | 'round-card' | 'wide-card';
 
 /**
  * A day picked in a window over the screen: a calendar between its bounds, in the screen's locale,
- * with Ok and Cancel. The window opens from the field whose id is `trigger`, or while `open` holds
- * (the screen then clears `open` on `closed`). The picked value goes out as the calendar gives it.
+ * with Ok and Cancel. Given a `fieldId`, the block shows its own read-only field, which opens the
+ * window; else the window shows while `open` holds (the screen clears it on `closed`). The picked
+ * value goes out as the calendar gives it.
  */
 @Component({
   selector: 'app-date-picker',
@@ -15,15 +19,22 @@ export type DatePickerLook = 'sheet' | 'card' | 'round-card';
   standalone: false,
 })
 export class DatePickerComponent {
-  /** The window's name for assistive technology. */
+  /** The field's label and the window's name for assistive technology. */
   @Input() label = '';
   /** The class of the window (the screen's name for it). */
   @Input() windowClass = '';
   /** The class of the calendar. */
   @Input() pickerClass = '';
   @Input() look: DatePickerLook = 'sheet';
-  /** The id of the field that opens the window. */
-  @Input() trigger: string | undefined;
+  /** The calendar stands on a page of its own in the window, which scrolls on a short screen. */
+  @Input() framed = false;
+  /** The id of the block's own field; none when the screen opens the window with `open`. */
+  @Input() fieldId: string | undefined;
+  @Input() fieldClass = '';
+  /** The picked day as the field shows it. */
+  @Input() shown = '';
+  @Input() placeholder: string | undefined;
+  @Input() required = false;
   @Input() open = false;
   /** The first and the last day that may be picked (ISO dates), unbounded when missing. */
   @Input() min: string | undefined;

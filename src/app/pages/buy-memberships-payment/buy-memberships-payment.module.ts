@@ -14,6 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { AlertModule } from '../../components/alert/alert.module';
 import { GenComponentsModule } from '../../components/gen-components.module';
+import { OfferTitleComponent } from '../buy-memberships/offer-title.component';
 import { DatePickerModule } from '../../components/date-picker/date-picker.module';
 import { ModalModule } from '../../components/modal/modal.module';
 import { PaymentBlocksModule } from '../../components/payment/payment-blocks.module';
@@ -27,6 +28,7 @@ import { BuyMembershipsPaymentPage } from './buy-memberships-payment.page';
     FormsModule,
     TranslatePipe,
     GenComponentsModule,
+    OfferTitleComponent,
     DatePickerModule,
     PaymentBlocksModule,
     AlertModule,

@@ -223,10 +223,6 @@ export class BuyMembershipsPaymentPage implements OnInit, OnDestroy {
     return isCorporate(this.o);
   }
 
-  get isNetwork(): boolean {
-    return asText(this.o.membership_club) === 'Network';
-  }
-
   // ---------------------------------------------------------------- payment methods
 
   get offersRecurring(): boolean {

@@ -2,8 +2,6 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -21,8 +19,6 @@ import { UpgradeMembershipDatePage } from './upgrade-membership-date.page';
     DatePickerModule,
     AlertModule,
     IonContent,
-    IonItem,
-    IonInput,
     IonButton,
     IonSpinner,
     UpgradeMembershipDatePageRoutingModule,
