@@ -13,7 +13,9 @@ const HANDLE = { location: 'https://pay.example.com', token: 'T1' };
 const REFUSED: Refusal = { flag: 'generalError', html: 'No' };
 
 function setUp(profileReply: unknown, reply: unknown = HANDLE) {
-  const updateProfile = vi.fn(() => (profileReply instanceof Error ? throwError(() => profileReply) : of(profileReply)));
+  const updateProfile = vi.fn(() =>
+    profileReply instanceof Error ? throwError(() => profileReply) : of(profileReply),
+  );
   const set = vi.fn(() => Promise.resolve());
   const openIab4Pay = vi.fn(() => Promise.resolve(undefined));
   TestBed.configureTestingModule({
@@ -37,7 +39,10 @@ describe('PaymentSubmitService', () => {
     expect(s.updateProfile).toHaveBeenCalledWith('0722', 'ana@example.com', 'Str. 1', 'Cluj');
     expect(s.send).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(s.set).toHaveBeenCalledTimes(1));
-    expect(s.openIab4Pay).toHaveBeenCalledWith('https://pay.example.com/pay-membership.php?token=T1', MEMBERSHIPS_RETURN);
+    expect(s.openIab4Pay).toHaveBeenCalledWith(
+      'https://pay.example.com/pay-membership.php?token=T1',
+      MEMBERSHIPS_RETURN,
+    );
   });
 
   it('a refused contact update still sends the request but leaves the stored profile', async () => {

@@ -18,8 +18,19 @@ const t = (k: string) => T[k] ?? k;
 
 describe('stored profile after the contact update', () => {
   it('the stored profile keeps the names, company and country and takes the form contacts', () => {
-    const stored = { address: 'old', city: 'old', company: 'C', country: 'RO', email: 'old@x', fname: 'Ana', lname: 'P', mobile_phone: '1' };
-    expect(JSON.stringify(rewrittenProfile(stored, { address: 'A', city: 'B', email: 'e@x', mobile_phone: '07' }))).toBe(
+    const stored = {
+      address: 'old',
+      city: 'old',
+      company: 'C',
+      country: 'RO',
+      email: 'old@x',
+      fname: 'Ana',
+      lname: 'P',
+      mobile_phone: '1',
+    };
+    expect(
+      JSON.stringify(rewrittenProfile(stored, { address: 'A', city: 'B', email: 'e@x', mobile_phone: '07' })),
+    ).toBe(
       '{"address":"A","city":"B","company":"C","country":"RO","email":"e@x","fname":"Ana","lname":"P","mobile_phone":"07"}',
     );
   });
@@ -27,7 +38,11 @@ describe('stored profile after the contact update', () => {
 
 describe('purchase refusals', () => {
   it.each([
-    ['ERROR_MEMBERSHIP_OVERLAPS : Full (2025-01-01 - 2025-12-31)', 'membershipOverlaps', 'Membership period overlaps with another membership : Full (2025-01-01 - 2025-12-31)'],
+    [
+      'ERROR_MEMBERSHIP_OVERLAPS : Full (2025-01-01 - 2025-12-31)',
+      'membershipOverlaps',
+      'Membership period overlaps with another membership : Full (2025-01-01 - 2025-12-31)',
+    ],
     [
       'ERROR_MEMBERSHIP_OVERLAPS : X,ERROR_OVERLAP_RECURRING_MEMBERSHIP',
       'membershipOverlaps',
@@ -55,10 +70,14 @@ describe('purchase refusals', () => {
 
 describe('upgrade refusals', () => {
   it.each([
-    ['ERROR_MEMBERSHIP_OVERLAPS : Premium (2025-01-01)', 'membershipOverlaps', 'Membership period overlaps with another membership<br>Premium (2025-01-01)'],
+    [
+      'ERROR_MEMBERSHIP_OVERLAPS : Premium (2025-01-01)',
+      'membershipOverlaps',
+      'Membership period overlaps with another membership<br>Premium (2025-01-01)',
+    ],
     ['ERROR_OVERLAP_RECURRING_MEMBERSHIP', 'membershipOverlapsRecurring', 'Online recurring membership'],
     ['ERROR_PRICE_CHANGED : 30 EUR', 'priceChanged', 'The price has changed<br> : 30 EUR'],
-    ['ERROR_START_DATE_NOT_VALID', 'errorStartDate', "You have to choose the membership&#39;s start date."],
+    ['ERROR_START_DATE_NOT_VALID', 'errorStartDate', 'You have to choose the membership&#39;s start date.'],
     ['PHONE_INVALID_FORMAT', 'phone_invalid', 'Invalid phone number.'],
     ['MEMBER_PHONE_EXISTS', 'phone_exists', 'Another account with the specified phone number already exists.'],
     ['ERROR_BENEFITS_CHANGED', 'generalError', 'An error has occurred. Try again.'],

@@ -49,7 +49,11 @@ function replaceFirst(text: string, find: string, by: string): string {
  * recurring message with " !", and a price code by the price message.
  */
 export function overlapText(error: string, t: Translate): string {
-  let out = replaceFirst(escapeHtml(error), 'ERROR_MEMBERSHIP_OVERLAPS', escapeHtml(t('BUY_MEMBERSHIP.error_membership_overlaps')));
+  let out = replaceFirst(
+    escapeHtml(error),
+    'ERROR_MEMBERSHIP_OVERLAPS',
+    escapeHtml(t('BUY_MEMBERSHIP.error_membership_overlaps')),
+  );
   if (out.includes('ERROR_OVERLAP_RECURRING_MEMBERSHIP')) {
     out = replaceFirst(
       out,
@@ -65,7 +69,11 @@ export function overlapText(error: string, t: Translate): string {
 
 /** The upgrade's overlap message: the message, a line break and the backend's details. */
 function upgradeOverlapText(error: string, t: Translate): string {
-  return escapeHtml(t('BUY_MEMBERSHIP.error_membership_overlaps')) + '<br>' + escapeHtml(replaceFirst(error, 'ERROR_MEMBERSHIP_OVERLAPS : ', ''));
+  return (
+    escapeHtml(t('BUY_MEMBERSHIP.error_membership_overlaps')) +
+    '<br>' +
+    escapeHtml(replaceFirst(error, 'ERROR_MEMBERSHIP_OVERLAPS : ', ''))
+  );
 }
 
 type ExactRows = Record<string, [RefusalFlag, string]>;
@@ -92,7 +100,12 @@ const UPGRADE_ROWS: ExactRows = {
  * form), the recurring overlap, a changed price, then the form's exact codes; anything else,
  * and an `error` that is not a text, is the general message.
  */
-function refusalOf(error: unknown, t: Translate, overlap: (error: string, t: Translate) => string, rows: ExactRows): Refusal {
+function refusalOf(
+  error: unknown,
+  t: Translate,
+  overlap: (error: string, t: Translate) => string,
+  rows: ExactRows,
+): Refusal {
   const msg = (key: string) => escapeHtml(t(key));
   if (typeof error !== 'string') return { flag: 'generalError', html: msg('ERROR.general_try_again') };
   if (error.includes('ERROR_MEMBERSHIP_OVERLAPS')) return { flag: 'membershipOverlaps', html: overlap(error, t) };
@@ -101,7 +114,8 @@ function refusalOf(error: unknown, t: Translate, overlap: (error: string, t: Tra
   if (error.includes('ERROR_PRICE_CHANGED'))
     return {
       flag: 'priceChanged',
-      html: msg('BUY_MEMBERSHIP.error_price_changed') + '<br>' + escapeHtml(replaceFirst(error, 'ERROR_PRICE_CHANGED', '')),
+      html:
+        msg('BUY_MEMBERSHIP.error_price_changed') + '<br>' + escapeHtml(replaceFirst(error, 'ERROR_PRICE_CHANGED', '')),
     };
   const row = Object.prototype.hasOwnProperty.call(rows, error) ? rows[error] : undefined;
   return row ? { flag: row[0], html: msg(row[1]) } : { flag: 'generalError', html: msg('ERROR.general_try_again') };
@@ -138,7 +152,10 @@ export function contactFilled(form: ContactForm): boolean {
 }
 
 /** The stored profile after the contact update: form values with the kept fields. */
-export function rewrittenProfile(stored: Record<string, string | undefined>, form: ContactForm): Record<string, string> {
+export function rewrittenProfile(
+  stored: Record<string, string | undefined>,
+  form: ContactForm,
+): Record<string, string> {
   const out: Record<string, string> = {};
   const put = (k: string, v: string | undefined) => {
     if (v !== undefined) out[k] = v;
