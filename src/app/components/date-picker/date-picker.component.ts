@@ -1,3 +1,4 @@
+import { formatDate } from '@angular/common';
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 /**
@@ -9,7 +10,7 @@ export type DatePickerLook = 'sheet' | 'card' | 'round-card' | 'wide-card';
 /**
  * A day picked in a window over the screen: a calendar between its bounds, in the screen's locale,
  * with Ok and Cancel. Given a `fieldId`, the block shows its own read-only field, which opens the
- * window; else the window shows while `open` holds (the screen clears it on `closed`). The picked
+ * window; else the window shows while `open` holds (`[(open)]`: cleared when it closes). The picked
  * value goes out as the calendar gives it.
  */
 @Component({
@@ -31,8 +32,6 @@ export class DatePickerComponent {
   /** The id of the block's own field; none when the screen opens the window with `open`. */
   @Input() fieldId: string | undefined;
   @Input() fieldClass = '';
-  /** The picked day as the field shows it. */
-  @Input() shown = '';
   @Input() placeholder: string | undefined;
   @Input() required = false;
   @Input() open = false;
@@ -43,7 +42,19 @@ export class DatePickerComponent {
   @Input() value: string | null | undefined = '';
   @Input() locale = '';
   @Output() readonly picked = new EventEmitter<unknown>();
-  @Output() readonly closed = new EventEmitter<void>();
+  /** False once the window has closed. */
+  @Output() readonly openChange = new EventEmitter<boolean>();
+
+  /** The picked day in the block's field, as "dd MMM yyyy" in the locale (as given when it cannot be). */
+  get fieldText(): string {
+    const day = (this.value ?? '').split('T')[0];
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return '';
+    try {
+      return formatDate(day, 'dd MMM yyyy', this.locale);
+    } catch {
+      return day;
+    }
+  }
 
   get windowClasses(): string {
     return this.look === 'sheet' ? this.windowClass : `${this.windowClass} date-picker--${this.look}`;

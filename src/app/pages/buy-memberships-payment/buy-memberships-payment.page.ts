@@ -1,4 +1,3 @@
-import { formatDate } from '@angular/common';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -315,16 +314,6 @@ export class BuyMembershipsPaymentPage implements OnInit, OnDestroy {
     if (v === this.membership.start_date) return;
     this.clearDiscountCode(true);
     this.membership.start_date = v;
-  }
-
-  get startDateShown(): string {
-    const day = this.membership.start_date.split('T')[0];
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return '';
-    try {
-      return formatDate(day, 'dd MMM yyyy', this.dateLocale);
-    } catch {
-      return day;
-    }
   }
 
   get dateLocale(): string {
