@@ -1,9 +1,12 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+
+import { environment } from '../../../environments/environment';
+import { BrowserService } from '../../services/browser.service';
 
 /**
  * The agreements of a payment form: the invoice data confirmed, the age box where the form
- * asks for it, the contract accepted; below them the terms button and, where the form has it,
- * the contract preview.
+ * asks for it, the contract accepted; below them the terms button, which opens the terms in the
+ * browser, and, where the form has it, the contract preview.
  */
 @Component({
   selector: 'app-pay-agreements',
@@ -12,6 +15,8 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   standalone: false,
 })
 export class PayAgreementsComponent {
+  private readonly browserSrv = inject(BrowserService);
+
   @Input() invoice = false;
   @Input() contract = false;
   /** The age box's state, or null for a form without it. */
@@ -21,6 +26,9 @@ export class PayAgreementsComponent {
   @Output() readonly invoiceChange = new EventEmitter<boolean>();
   @Output() readonly contractChange = new EventEmitter<boolean>();
   @Output() readonly ageChange = new EventEmitter<boolean>();
-  @Output() readonly termsRequested = new EventEmitter<void>();
   @Output() readonly previewRequested = new EventEmitter<void>();
+
+  openTerms(): void {
+    void this.browserSrv.openBrowser(environment.termsUrl);
+  }
 }

@@ -5,7 +5,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
 import { escapeHtml } from '../../components/alert/alert.component';
 import { ModalComponent } from '../../components/modal/modal.component';
 import { BindingMethod } from '../../components/payment/pay-methods.component';
@@ -473,10 +472,6 @@ export class BuyMembershipsPaymentPage implements OnInit, OnDestroy {
       ...named(asText(this.translate.instant('MEMBERSHIPS_DETAILS.title'))),
     });
     await modal.present();
-  }
-
-  openWebPage(url: string = environment.termsUrl): void {
-    void this.browserSrv.openBrowser(url);
   }
 
   get previewDisabled(): boolean {

@@ -5,7 +5,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 
-import { environment } from '../../../../environments/environment';
 import { PaymentSubmitService } from '../../../components/payment/payment-submit.service';
 import { CARD, RECURRING, Refusal, contactFilled, upgradeRefusal } from '../../../components/payment/payment.logic';
 import { POPOVER_UPGRADE_PAYMENT, PopoverComponent } from '../../../components/popover/popover.component';
@@ -14,7 +13,6 @@ import { parseStoredProfile } from '../../../models/profile';
 import { asText } from '../../../models/reply';
 import { equalsText, numericValue } from '../../../services/amounts';
 import { ApiService } from '../../../services/api.service';
-import { BrowserService } from '../../../services/browser.service';
 import { StorageService } from '../../../services/storage.service';
 import { currentExtras } from '../../buy-memberships/purchase-flow';
 import { UPGRADE_FALLBACK, UpgradeOffer, upgradePlanLines } from '../upgrade-flow';
@@ -30,7 +28,6 @@ import { namedPopover } from '../../../core/overlay-names';
 export class UpgradeMembershipPaymentPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly apiSrv = inject(ApiService);
-  private readonly browserSrv = inject(BrowserService);
   private readonly storageSrv = inject(StorageService);
   private readonly translate = inject(TranslateService);
   private readonly popoverCtrl = inject(PopoverController);
@@ -131,10 +128,6 @@ export class UpgradeMembershipPaymentPage implements OnInit, OnDestroy {
   showPaymentFullInfo(): void {
     this.hide_payment_full_info = false;
     this.hide_payment_recurr_info = true;
-  }
-
-  openWebPage(url: string = environment.termsUrl): void {
-    void this.browserSrv.openBrowser(url);
   }
 
   async presentPopover(event: Event): Promise<void> {
