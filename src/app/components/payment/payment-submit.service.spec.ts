@@ -27,8 +27,8 @@ function setUp(profileReply: unknown, reply: unknown = HANDLE) {
   });
   const send = vi.fn(() => of(reply));
   const refusalOf = vi.fn(() => REFUSED);
-  const pay = (over: { alive?: () => boolean; emptyTextStops?: boolean } = {}) =>
-    TestBed.inject(PaymentSubmitService).pay({ form: FORM, send, refusalOf, alive: () => true, ...over });
+  const pay = (over: { buyer?: typeof FORM; alive?: () => boolean; emptyTextStops?: boolean } = {}) =>
+    TestBed.inject(PaymentSubmitService).pay({ buyer: FORM, send, refusalOf, alive: () => true, ...over });
   return { updateProfile, set, openIab4Pay, send, refusalOf, pay };
 }
 
@@ -43,6 +43,16 @@ describe('PaymentSubmitService', () => {
       'https://pay.example.com/pay-membership.php?token=T1',
       MEMBERSHIPS_RETURN,
     );
+  });
+
+  it('saves the contacts as they stood when the payment started, not as edited meanwhile', async () => {
+    const s = setUp({ success: 1 });
+    const buyer = { ...FORM };
+    const paid = s.pay({ buyer });
+    buyer.city = 'Iasi';
+    await paid;
+    expect(s.updateProfile).toHaveBeenCalledWith('0722', 'ana@example.com', 'Str. 1', 'Cluj');
+    await vi.waitFor(() => expect(s.set).toHaveBeenCalledWith('userProfile', expect.stringContaining('"city":"Cluj"')));
   });
 
   it('a refused contact update still sends the request but leaves the stored profile', async () => {

@@ -9,8 +9,8 @@ import { ContactForm, MEMBERSHIPS_RETURN, Refusal, replyError, rewriteStoredProf
 
 /** One payment request of a form: what it sends after the contact update and how its refusals read. */
 export interface PaymentRequest {
-  /** The buyer's contact data, saved to the profile first. */
-  form: ContactForm;
+  /** The buyer whose contact data, as it stands when the payment starts, is saved to the profile first. */
+  buyer: ContactForm;
   /** The purchase or upgrade request itself. */
   send: () => Observable<unknown>;
   /** The status box of the request's `error`. */
@@ -34,7 +34,8 @@ export class PaymentSubmitService {
   private readonly storageSrv = inject(StorageService);
 
   async pay(request: PaymentRequest): Promise<Refusal | null> {
-    const { form } = request;
+    const { mobile_phone, email, address, city } = request.buyer;
+    const form: ContactForm = { mobile_phone, email, address, city };
     try {
       const profile = await firstValueFrom(
         this.apiSrv.updateProfile<unknown>(form.mobile_phone, form.email, form.address, form.city),

@@ -541,12 +541,7 @@ export class BuyMembershipsPaymentPage implements OnInit, OnDestroy {
     const benefits = benefitUnits(offer.membership_benefits);
     const campaignBenefits = benefitUnits(offer.campaign_benefits);
     const refusal = await this.payment.pay({
-      form: {
-        mobile_phone: this.member.mobile_phone,
-        email: this.member.email,
-        address: this.member.address,
-        city: this.member.city,
-      },
+      buyer: this.member,
       send: () =>
         this.apiSrv.buyMembership<unknown>(
           this.selectedItem?.clubid,

@@ -159,12 +159,7 @@ export class UpgradeMembershipPaymentPage implements OnInit, OnDestroy {
     this.refusal = null;
     const m = this.current_membership;
     this.refusal = await this.payment.pay({
-      form: {
-        mobile_phone: this.member.mobile_phone,
-        email: this.member.email,
-        address: this.member.address,
-        city: this.member.city,
-      },
+      buyer: this.member,
       send: () =>
         this.apiSrv.upgradeMembership<unknown>(
           m.base_clubid,
