@@ -2,10 +2,7 @@ import { DestroyRef, Type, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
-
-function record(v: unknown): Record<string, unknown> | undefined {
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
-}
+import { asRecord } from '../models/reply';
 
 /**
  * Calls `take` with the navigation state (`navExtras`) of every arrival at a screen that the
@@ -20,7 +17,7 @@ export function onEveryArrival(component: Type<unknown>, take: (extras: Record<s
     const nav = router.currentNavigation();
     if (nav && nav.id === lastId) return;
     lastId = nav?.id;
-    take(record(record(nav?.extras.state)?.['navExtras']));
+    take(asRecord(asRecord(nav?.extras.state)?.['navExtras']));
   };
   hand();
   router.events

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { MembershipOffer } from '../models/offer';
-import { toEntries } from '../models/reply';
+import { isRecord, toEntries } from '../models/reply';
 import {
   equalsText,
   exchangeAmount,
@@ -15,10 +15,6 @@ import {
 import { ApiService } from './api.service';
 
 type Rec = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Rec {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Length figure and the keys of its unit and of the per-period unit. */
 interface Length {

@@ -1,8 +1,7 @@
 import type { CancelReasonPair } from '../components/modal/modal-data';
 import type { BackendId, FreezeRecord, MembershipRecord, TrialMembership, UnpaidContract } from '../models/membership';
-import { asNumber, asText, toEntries, toList } from '../models/reply';
-
-const DAY_MS = 86_400_000;
+import { asNumber, asText, isRecord, toEntries, toList } from '../models/reply';
+import { DAY_MS, pad2, utcDate, utcMidnight } from '../core/dates';
 
 /** The progress bar's style names, spelt as the styles are. */
 export type MembershipStage = 'beggining' | 'middle' | 'ending';
@@ -92,25 +91,6 @@ export type MembershipsLoad = [
   recurringCancelReasons: CancelReasonPair[],
   sectionTexts: SectionTexts,
 ];
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-function pad2(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** The instant of 00:00 UTC of a YYYY-MM-DD text (NaN when it cannot be read). */
-export function utcMidnight(date: unknown): number {
-  const d = asText(date);
-  return /^\d{4}-\d{2}-\d{2}$/.test(d) ? Date.parse(`${d}T00:00:00Z`) : NaN;
-}
-
-/** The UTC calendar date of `now`, YYYY-MM-DD: the app's "today". */
-export function utcToday(now: Date): string {
-  return now.toISOString().slice(0, 10);
-}
 
 /** The device's local time of day, HH:MM:SS. */
 export function localTimeOfDay(now: Date): string {
@@ -208,7 +188,7 @@ export function mayCancelNow(minDateCancel: unknown, now: Date): boolean {
   const date = text.slice(0, 10);
   const blank = text.indexOf(' ');
   const time = blank >= 0 ? text.slice(blank + 1, blank + 9) : '';
-  const today = utcToday(now);
+  const today = utcDate(now);
   return today > date || (today === date && localTimeOfDay(now) >= time);
 }
 
@@ -368,7 +348,7 @@ export function annotateMembership(
   if (ends.length) {
     const latest = Math.max(...ends);
     if (latest > now.getTime()) m.show_upgrade_freeze = true;
-    m.last_freeze = new Date(latest + DAY_MS).toISOString().slice(0, 10);
+    m.last_freeze = utcDate(new Date(latest + DAY_MS));
   }
 
   // 12. Upgrade decision.

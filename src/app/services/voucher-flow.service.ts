@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
 
-import { asText, errorCode, fieldErrors, toEntries } from '../models/reply';
+import { asText, errorCode, fieldErrors, isRecord, toEntries } from '../models/reply';
 import { VoucherDetails } from '../models/voucher';
+import { utcDate } from '../core/dates';
 
 /**
  * The trial voucher flow (code, account check, profile and activation, SMS code, done).
@@ -63,10 +64,6 @@ export type VoucherCardRecord = VoucherDetails & {
   [key: string]: unknown;
 };
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Escapes a backend value before it is joined into an HTML text. */
 export function escapeHtml(value: unknown): string {
   return asText(value).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -92,7 +89,9 @@ const CODE_ERRORS: Record<string, string> = {
 /** The toast key for a refusal of `validate-voucher.php`. */
 export function voucherCodeErrorKey(error: unknown): string {
   const code = typeof error === 'string' ? error : errorCode({ error });
-  return Object.prototype.hasOwnProperty.call(CODE_ERRORS, code) ? CODE_ERRORS[code] : 'DIGITAL_VOUCHER.error_code_general';
+  return Object.prototype.hasOwnProperty.call(CODE_ERRORS, code)
+    ? CODE_ERRORS[code]
+    : 'DIGITAL_VOUCHER.error_code_general';
 }
 
 /** The club names of a voucher's `clubs` map, in map order (non-texts read as empty). */
@@ -122,11 +121,6 @@ export function hasActiveMembership(membership: unknown): boolean {
   return membership === true || membership === 1 || membership === '1';
 }
 
-/** The calendar date in UTC as year-month-day. */
-export function todayUtc(now: Date = new Date()): string {
-  return now.toISOString().slice(0, 10);
-}
-
 /** A picker's value as year-month-day: the text cut before any "T". */
 export function pickedDay(value: unknown): string {
   return asText(value).split('T')[0];
@@ -146,9 +140,11 @@ export type AccountOutcome = { kind: 'password' } | { kind: 'message'; message: 
 export function accountErrorOutcome(reply: unknown): AccountOutcome {
   const fields = fieldErrors(reply) ?? {};
   if (fields['pincode'] === 'ERROR_INVALID_PASSWORD') return { kind: 'password' };
-  if (fields['phone'] === 'ERROR_INVALID_PHONE') return { kind: 'message', message: { key: 'ERROR.phone_invalid_format' } };
+  if (fields['phone'] === 'ERROR_INVALID_PHONE')
+    return { kind: 'message', message: { key: 'ERROR.phone_invalid_format' } };
   if (fields['email'] === 'ERROR_INVALID_EMAIL') return { kind: 'message', message: { key: 'ERROR.invalid_email' } };
-  if (fields['email'] === 'BLACKLIST_EMAIL_ERROR') return { kind: 'message', message: { key: 'ERROR.email_blacklist' } };
+  if (fields['email'] === 'BLACKLIST_EMAIL_ERROR')
+    return { kind: 'message', message: { key: 'ERROR.email_blacklist' } };
   return { kind: 'message', message: { key: 'ERROR.general_try_again' } };
 }
 

@@ -23,7 +23,6 @@ import { ToastService } from '../../services/toast.service';
 import { PURCHASE_FALLBACK, purchaseExtras } from '../buy-memberships/purchase-flow';
 import {
   RefusalFlag,
-  addDays,
   benefitUnits,
   bindingPlanLines,
   corporateOptions,
@@ -35,10 +34,10 @@ import {
   replyError,
   rewriteStoredProfile,
   startDateBounds,
-  utcToday,
 } from './purchase-payment.logic';
 import { dateLocale } from '../../core/date-locale';
 import { named } from '../../core/overlay-names';
+import { addDays, utcDate } from '../../core/dates';
 
 /** The return screen of the payment window. */
 export const MEMBERSHIPS_RETURN = '/members/user/memberships';
@@ -192,7 +191,7 @@ export class BuyMembershipsPaymentPage implements OnInit, OnDestroy {
     this.a_membership_start_dates = [];
     this.membership.start_date = '';
     this.msg_recurring_corporate_pro_rata = false;
-    this.today = utcToday();
+    this.today = utcDate(new Date());
     if (this.isCorporate) {
       this.a_membership_start_dates = corporateOptions(this.o, this.membership.payment_method);
       return;
@@ -615,7 +614,6 @@ export class BuyMembershipsPaymentPage implements OnInit, OnDestroy {
       this.buying = false;
     }
   }
-
 
   /** The pro-rata message, the backend amounts escaped around the app's texts. */
   get proRataHtml(): string {

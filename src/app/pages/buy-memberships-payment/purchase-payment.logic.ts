@@ -9,21 +9,9 @@ import { parseStoredProfile } from '../../models/profile';
 import { asText, toEntries } from '../../models/reply';
 import { BenefitUnits } from '../../services/api.service';
 import { isSet, numAbove, numberFormat, numericValue } from '../../services/amounts';
+import { addDays, utcDate } from '../../core/dates';
 
 type Rec = Record<string, unknown>;
-
-/** Today's calendar date in UTC, YYYY-MM-DD. */
-export function utcToday(now = new Date()): string {
-  return now.toISOString().slice(0, 10);
-}
-
-/** A YYYY-MM-DD date plus a number of calendar days. */
-export function addDays(a_date: string, days_to_add: number): string {
-  const d = new Date(`${a_date.slice(0, 10)}T00:00:00Z`);
-  if (Number.isNaN(d.getTime())) return '';
-  d.setUTCDate(d.getUTCDate() + days_to_add);
-  return d.toISOString().slice(0, 10);
-}
 
 /** A corporate offer starts and renews on a day of the month. */
 export function isCorporate(offer: MembershipOffer): boolean {
@@ -169,7 +157,11 @@ function replaceFirst(text: string, find: string, by: string): string {
  * with " !", and a price code by the price message.
  */
 export function overlapText(error: string, t: Translate): string {
-  let out = replaceFirst(escapeHtml(error), 'ERROR_MEMBERSHIP_OVERLAPS', escapeHtml(t('BUY_MEMBERSHIP.error_membership_overlaps')));
+  let out = replaceFirst(
+    escapeHtml(error),
+    'ERROR_MEMBERSHIP_OVERLAPS',
+    escapeHtml(t('BUY_MEMBERSHIP.error_membership_overlaps')),
+  );
   if (out.includes('ERROR_OVERLAP_RECURRING_MEMBERSHIP')) {
     out = replaceFirst(
       out,
@@ -195,7 +187,8 @@ export function purchaseRefusal(error: unknown, t: Translate): Refusal {
   if (error.includes('ERROR_PRICE_CHANGED'))
     return {
       flag: 'priceChanged',
-      html: msg('BUY_MEMBERSHIP.error_price_changed') + '<br>' + escapeHtml(replaceFirst(error, 'ERROR_PRICE_CHANGED', '')),
+      html:
+        msg('BUY_MEMBERSHIP.error_price_changed') + '<br>' + escapeHtml(replaceFirst(error, 'ERROR_PRICE_CHANGED', '')),
     };
   const exact: Record<string, [RefusalFlag, string]> = {
     ERROR_BENEFITS_CHANGED: ['benefitsChanged', 'BUY_MEMBERSHIP.error_benefits_changed'],
@@ -215,14 +208,18 @@ export function upgradeRefusal(error: unknown, t: Translate): Refusal {
   if (error.includes('ERROR_MEMBERSHIP_OVERLAPS'))
     return {
       flag: 'membershipOverlaps',
-      html: msg('BUY_MEMBERSHIP.error_membership_overlaps') + '<br>' + escapeHtml(replaceFirst(error, 'ERROR_MEMBERSHIP_OVERLAPS : ', '')),
+      html:
+        msg('BUY_MEMBERSHIP.error_membership_overlaps') +
+        '<br>' +
+        escapeHtml(replaceFirst(error, 'ERROR_MEMBERSHIP_OVERLAPS : ', '')),
     };
   if (error === 'ERROR_OVERLAP_RECURRING_MEMBERSHIP')
     return { flag: 'membershipOverlapsRecurring', html: msg('BUY_MEMBERSHIP.error_overlap_recurring_membership') };
   if (error.includes('ERROR_PRICE_CHANGED'))
     return {
       flag: 'priceChanged',
-      html: msg('BUY_MEMBERSHIP.error_price_changed') + '<br>' + escapeHtml(replaceFirst(error, 'ERROR_PRICE_CHANGED', '')),
+      html:
+        msg('BUY_MEMBERSHIP.error_price_changed') + '<br>' + escapeHtml(replaceFirst(error, 'ERROR_PRICE_CHANGED', '')),
     };
   const exact: Record<string, [RefusalFlag, string]> = {
     ERROR_START_DATE_NOT_VALID: ['errorStartDate', 'BUY_MEMBERSHIP.error_start_date'],

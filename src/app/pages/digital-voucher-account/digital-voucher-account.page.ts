@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription, finalize } from 'rxjs';
 
-import { asText } from '../../models/reply';
+import { asText, isRecord } from '../../models/reply';
 import { VoucherDetails, VoucherGuest } from '../../models/voucher';
 import { ApiService } from '../../services/api.service';
 import { NavigationService } from '../../services/navigation.service';
@@ -14,7 +14,6 @@ import {
   accountErrorOutcome,
   hasActiveMembership,
   hasError,
-  isRecord,
   navExtrasOf,
   passwordMessage,
 } from '../../services/voucher-flow.service';

@@ -5,7 +5,7 @@ import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, finalize } from 'rxjs';
 
-import { LooseReply, asText, errorCode, fieldErrors } from '../../models/reply';
+import { asText, errorCode, fieldErrors, isRecord, LooseReply } from '../../models/reply';
 import { ApiService } from '../../services/api.service';
 import { NavigationService } from '../../services/navigation.service';
 import {
@@ -13,7 +13,6 @@ import {
   VoucherMessage,
   escapeHtml,
   hasError,
-  isRecord,
   navExtrasOf,
 } from '../../services/voucher-flow.service';
 

@@ -5,7 +5,8 @@ import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 
 import { StorageService } from '../../services/storage.service';
-import { VoucherCardRecord, isRecord, navExtrasOf } from '../../services/voucher-flow.service';
+import { VoucherCardRecord, navExtrasOf } from '../../services/voucher-flow.service';
+import { isRecord } from '../../models/reply';
 
 const BACK_PRIORITY = 10;
 

@@ -7,13 +7,8 @@ import { ValidateVoucherReply } from '../../models/voucher';
 import { ApiService } from '../../services/api.service';
 import { NavigationService } from '../../services/navigation.service';
 import { ToastService } from '../../services/toast.service';
-import {
-  hasError,
-  isRecord,
-  navExtrasOf,
-  splitVoucherCode,
-  voucherCodeErrorKey,
-} from '../../services/voucher-flow.service';
+import { hasError, navExtrasOf, splitVoucherCode, voucherCodeErrorKey } from '../../services/voucher-flow.service';
+import { isRecord } from '../../models/reply';
 
 /** Where the screen goes back to, by the `extraData` of the navigation that opened it. */
 export function voucherBackTarget(extraData: unknown): string {

@@ -13,6 +13,7 @@ import { AuthService } from '../../services/auth.service';
 import { NavigationService } from '../../services/navigation.service';
 import { headerPicture, isClubRecord } from '../register-clubs/club-picker';
 import { dateLocale } from '../../core/date-locale';
+import { utcDate } from '../../core/dates';
 
 /** The message flags of the screen; at most one is set per reply. */
 export type RegisterErrorFlag =
@@ -98,7 +99,7 @@ export class RegisterMemberPage implements OnInit, OnDestroy {
   /** A submission is under way (a second tap does nothing). */
   submitting = false;
   /** Latest day the picker offers: today. */
-  readonly maxBirthDate = new Date().toISOString().slice(0, 10);
+  readonly maxBirthDate = utcDate(new Date());
   private destroyed = false;
 
   constructor() {

@@ -9,34 +9,15 @@ import {
   MemberActivityStats,
   NewsRecord,
 } from '../../models/dashboard';
-import { toEntries, toList } from '../../models/reply';
+import { isRecord, isSet, sameValue, toEntries, toList } from '../../models/reply';
+import { utcDate } from '../../core/dates';
 
 /** The online club: it has no picture of its own to remember. */
 const ONLINE_CLUB = '3';
 
-/** A backend value compared with a number or a short text: 1 and "1" are equal. */
-export function sameValue(value: unknown, expected: number | string): boolean {
-  if (typeof value !== 'string' && typeof value !== 'number') return false;
-  return String(value) === String(expected);
-}
-
-/** Present and not null, false, 0 or the empty text ("0" and empty lists count as set). */
-export function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A keyed object of records (or a list, or one record) as records in key order. */
 export function records<T>(value: unknown): T[] {
-  return toList<unknown>(value).filter(isObject) as T[];
-}
-
-/** The calendar date in UTC of a moment, as year-month-day text. */
-export function utcDate(at: Date): string {
-  return at.toISOString().slice(0, 10);
+  return toList<unknown>(value).filter(isRecord) as T[];
 }
 
 /** What one dashboard answer gives the Home tab. */
@@ -72,15 +53,15 @@ export interface DashboardState {
  * another holder id); the active ones are those with status "1", never derived from dates.
  */
 export function readDashboard(answer: DashboardInfo, mbid: unknown, news4lang: 1 | 2, today: string): DashboardState {
-  const project = isObject(answer.project) ? answer.project : {};
+  const project = isRecord(answer.project) ? answer.project : {};
   const state: DashboardState = {
     covidCert: answer.flag_covid_box,
     easyCheckin: project.flag_easy_checkin,
     invitationLink: answer.flag_invitation_link,
-    freeAssessment: isObject(answer.free_assessment) ? answer.free_assessment : null,
+    freeAssessment: isRecord(answer.free_assessment) ? answer.free_assessment : null,
     flag_display_booking_gym: answer.flag_display_booking_gym,
     flag_display_clubs_access: answer.flag_display_clubs_access,
-    mbrActivity: isObject(answer.member_activity_stats) ? answer.member_activity_stats : {},
+    mbrActivity: isRecord(answer.member_activity_stats) ? answer.member_activity_stats : {},
     unpaid_memberships: answer.unpaid_contracts,
     has_unpaid_memberships: toList(answer.unpaid_contracts).length > 0,
     userMemberships: [],
@@ -88,15 +69,15 @@ export function readDashboard(answer: DashboardInfo, mbid: unknown, news4lang: 1
     has_binding_membership: false,
     has_active_membership: false,
     memberFreezes: [],
-    userAds: isObject(answer.advertising) ? (answer.advertising as AdZones) : {},
+    userAds: isRecord(answer.advertising) ? (answer.advertising as AdZones) : {},
   };
   if (typeof answer.token === 'string' && answer.token !== '') state.token = answer.token;
-  if (sameValue(answer.flag_covid_box, 1) && isObject(answer.covid_box)) state.covidData = answer.covid_box;
+  if (sameValue(answer.flag_covid_box, 1) && isRecord(answer.covid_box)) state.covidData = answer.covid_box;
 
-  const homeClub = isObject(answer.member) ? answer.member['clubid'] : undefined;
+  const homeClub = isRecord(answer.member) ? answer.member['clubid'] : undefined;
   if ((typeof homeClub === 'string' || typeof homeClub === 'number') && String(homeClub) !== ONLINE_CLUB) {
     const club = toEntries<ClubRecord>(answer.clubs).find(
-      ([key, c]) => isObject(c) && (key === String(homeClub) || sameValue(c.clubid, homeClub)),
+      ([key, c]) => isRecord(c) && (key === String(homeClub) || sameValue(c.clubid, homeClub)),
     )?.[1];
     if (club) state.homeClubImage = typeof club.club_image === 'string' ? club.club_image : '';
   }
@@ -116,24 +97,24 @@ export function readDashboard(answer: DashboardInfo, mbid: unknown, news4lang: 1
     }
   }
   state.has_active_membership = state.userActiveMemberships.length > 0;
-  state.z2 = isObject(state.userAds['z2']) ? state.userAds['z2'] : undefined;
+  state.z2 = isRecord(state.userAds['z2']) ? state.userAds['z2'] : undefined;
 
-  const news = isObject(answer.news) ? answer.news[String(news4lang)] : undefined;
-  if (news !== undefined && news !== null) state.news = isObject(news) || Array.isArray(news) ? toKeyed(news) : {};
+  const news = isRecord(answer.news) ? answer.news[String(news4lang)] : undefined;
+  if (news !== undefined && news !== null) state.news = isRecord(news) || Array.isArray(news) ? toKeyed(news) : {};
   return state;
 }
 
 /** The records of a keyed object (or list) in key order, keyed as sent. */
 function toKeyed(value: unknown): Record<string, NewsRecord> {
   const out: Record<string, NewsRecord> = {};
-  for (const [k, v] of toEntries<NewsRecord>(value)) if (isObject(v)) out[k] = v;
+  for (const [k, v] of toEntries<NewsRecord>(value)) if (isRecord(v)) out[k] = v;
   return out;
 }
 
 /** The first `n` news records in key order. */
 export function firstNews(news: Record<string, NewsRecord> | undefined, n: number): NewsRecord[] {
   return toList<NewsRecord>(news, () => false)
-    .filter(isObject)
+    .filter(isRecord)
     .slice(0, n);
 }
 

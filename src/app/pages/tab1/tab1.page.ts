@@ -56,11 +56,13 @@ import { NavigationService } from '../../services/navigation.service';
 import { PushNotifService } from '../../services/push-notif.service';
 import { StorageService } from '../../services/storage.service';
 import { ToastService } from '../../services/toast.service';
-import { firstNews, isSet, readDashboard, sameValue, showDate, utcDate } from './dashboard-data';
+import { firstNews, readDashboard, showDate } from './dashboard-data';
 import { benefitsAllowed, benefitsLevel, maxNetworkId, newJti, partnerSiteUrl, signBenefitsToken } from './benefits';
 import { isExpiredMarker, isNewerVersion, newsMarkerKey, promotedNews, storeUrlFor, updatePopupData } from './prompts';
 import { ToxProgress } from './tox-progress';
 import { named } from '../../core/overlay-names';
+import { isSet, sameValue } from '../../models/reply';
+import { utcDate } from '../../core/dates';
 
 /** Store key: set to "yes" once the member has been asked about notifications. */
 export const PUSH_QUESTION_KEY = 'push_new_quest';

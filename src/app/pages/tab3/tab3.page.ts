@@ -17,6 +17,7 @@ import { PushNotifService } from '../../services/push-notif.service';
 import { StorageService } from '../../services/storage.service';
 import { bookingDateText, hasActiveMembership, upcomingGroupBookings } from './tab3.bookings';
 import { named } from '../../core/overlay-names';
+import { asRecord } from '../../models/reply';
 
 register();
 
@@ -42,10 +43,6 @@ interface MenuEntry {
   action: () => void;
   /** A plain link (opens offline too). */
   link?: string;
-}
-
-function record(v: unknown): Record<string, unknown> | undefined {
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
 }
 
 /**
@@ -178,7 +175,7 @@ export class Tab3Page implements AfterViewInit {
     const clock = readClock();
     let reply: Record<string, unknown> | undefined;
     try {
-      reply = record(await firstValueFrom(this.apiSrv.bookedClasses<unknown>(clock.today, 'app_class-tab3')));
+      reply = asRecord(await firstValueFrom(this.apiSrv.bookedClasses<unknown>(clock.today, 'app_class-tab3')));
     } catch {
       return;
     }
@@ -192,9 +189,9 @@ export class Tab3Page implements AfterViewInit {
     } else {
       this.noBookings = true;
     }
-    const ads = record(reply['advertising']);
-    this.z1 = record(ads?.['z1']) as AdZone | undefined;
-    this.z2 = record(ads?.['z2']) as AdZone | undefined;
+    const ads = asRecord(reply['advertising']);
+    this.z1 = asRecord(ads?.['z1']) as AdZone | undefined;
+    this.z2 = asRecord(ads?.['z2']) as AdZone | undefined;
     const memberships = reply['memberships'];
     void this.storageSrv
       .get<unknown>('mbid')
@@ -202,7 +199,7 @@ export class Tab3Page implements AfterViewInit {
         if (seq === this.loadSeq) this.has_active_membership = hasActiveMembership(memberships, mbid);
       })
       .catch(() => undefined);
-    this.classAttributes = record(reply['attributes']) ?? {};
+    this.classAttributes = asRecord(reply['attributes']) ?? {};
   }
 
   async doPushNotifications(): Promise<void> {
@@ -241,7 +238,7 @@ export class Tab3Page implements AfterViewInit {
   }
 
   trainerOf(b: ShownBooking): string {
-    const t = record(b.class?.['trainers']);
+    const t = asRecord(b.class?.['trainers']);
     return typeof t?.['name'] === 'string' ? t['name'] : '';
   }
 

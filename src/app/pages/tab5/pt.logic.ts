@@ -1,15 +1,10 @@
 import { decodeHTML } from 'entities/decode';
 import { isWebAddress } from '../../platform/browser-launcher';
-import { asText, toList } from '../../models/reply';
-
-/** A record of a reply, or undefined. */
-export function rec(v: unknown): Record<string, unknown> | undefined {
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
-}
+import { asRecord, asText, toList } from '../../models/reply';
 
 /** The records of a list-like reply field, in key order; an empty keyed object is an empty list. */
 export function records(v: unknown): Array<Record<string, unknown>> {
-  return toList<unknown>(v).filter((x): x is Record<string, unknown> => rec(x) !== undefined);
+  return toList<unknown>(v).filter((x): x is Record<string, unknown> => asRecord(x) !== undefined);
 }
 
 /** Backend flags are compared with "1"; the number 1 meets the test as well. */
@@ -32,7 +27,7 @@ export function cssUrl(v: unknown): string | null {
 
 /** The `navExtras` record of a navigation state, or an empty record. */
 export function navExtras(state: unknown): Record<string, unknown> {
-  return rec(rec(state)?.['navExtras']) ?? {};
+  return asRecord(asRecord(state)?.['navExtras']) ?? {};
 }
 
 /** A backend text as it is shown: HTML entities decoded ("Sports &amp; Spa" reads "Sports & Spa"). */

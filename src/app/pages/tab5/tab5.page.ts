@@ -9,13 +9,13 @@ import { ModalComponent } from '../../components/modal/modal.component';
 import { DashboardTabRoot, deviceTypeFor } from '../../core/tab-root';
 import type { FreeAssessmentSummary } from '../../models/clipcard';
 import { LooseReply } from '../../models/replies';
-import { asText } from '../../models/reply';
+import { asRecord, asText } from '../../models/reply';
 import { DeviceFactsService } from '../../platform/device-facts';
 import { ApiService } from '../../services/api.service';
 import { GlobalService } from '../../services/global.service';
 import { NavigationService } from '../../services/navigation.service';
 import { bookingDateText } from '../tab3/tab3.bookings';
-import { isOne, rec, records, safePicture, shown } from './pt.logic';
+import { isOne, records, safePicture, shown } from './pt.logic';
 import { named } from '../../core/overlay-names';
 
 register();
@@ -84,7 +84,7 @@ function outsideFlag(v: unknown): 0 | 1 | null {
 /** The slides of the dashboard's upcoming sessions, in key order; `dateText` shows a day. */
 export function ptSlides(upcoming: unknown, dateText: (day: unknown) => string): PtSlide[] {
   return records(upcoming).map((e, i) => {
-    const session = rec(e['session']) ?? {};
+    const session = asRecord(e['session']) ?? {};
     return {
       key: asText(session['sabid'], 'i' + i),
       title: shown(e['session_title']),
@@ -162,7 +162,7 @@ export class Tab5Page extends DashboardTabRoot implements AfterViewInit {
   }
 
   protected override onDashboard(reply: LooseReply): void {
-    const fa = rec(reply['free_assessment']);
+    const fa = asRecord(reply['free_assessment']);
     if (fa) this.freeAssessment = fa;
     if ('upcoming_pt_sessions' in reply) {
       const slides = ptSlides(reply['upcoming_pt_sessions'], (d) =>

@@ -4,6 +4,7 @@
  * Kept apart from the screens so they can be tested without a browser.
  */
 import { asNumber, asText, toList } from '../../../models/reply';
+import { utcDate } from '../../../core/dates';
 
 /** The expired status of both lists; spelled so that it sorts after every other status. */
 export const EXPIRED = 'xpired';
@@ -38,13 +39,6 @@ export interface PartnerCodeRecord {
   name?: unknown;
   date_used?: unknown;
   status?: PartnerCodeStatus;
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The UTC calendar date of a moment as year-month-day text. */
-export function utcDate(at: Date): string {
-  return `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())}`;
 }
 
 /** Valid while `valid_until`, compared as text, is today or later. */

@@ -6,8 +6,9 @@ import { ApiService } from '../../../services/api.service';
 import { onEveryArrival } from '../../../services/arrivals';
 import { GlobalService } from '../../../services/global.service';
 import { LanguageService } from '../../../services/language.service';
-import { sameValue, showDate } from '../dashboard-data';
+import { showDate } from '../dashboard-data';
 import { findNews } from '../news/news.logic';
+import { sameValue } from '../../../models/reply';
 
 function emptyNews(): NewsRecord {
   return {

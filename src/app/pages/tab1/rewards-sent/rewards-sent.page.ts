@@ -12,8 +12,8 @@ import {
   sectionText,
 } from '../../../services/rewards.service';
 import { ToastService } from '../../../services/toast.service';
-import { utcDate } from '../digital-guest-pass/invitation-list';
 import { named } from '../../../core/overlay-names';
+import { utcDate } from '../../../core/dates';
 
 const PER_PAGE = 15;
 

@@ -3,11 +3,11 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
 import type { FreeAssessmentSummary } from '../../../models/clipcard';
-import { asText } from '../../../models/reply';
+import { asRecord, asText } from '../../../models/reply';
 import { type FaSectionText, FreeAssessmentService } from '../../../services/free-assessment.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { StorageService } from '../../../services/storage.service';
-import { navExtras, rec, safePicture, shown } from '../pt.logic';
+import { navExtras, safePicture, shown } from '../pt.logic';
 import { type FaQuestion, choiceKey, faDate, sameCode } from './free-assessment.logic';
 import { dateLocale } from '../../../core/date-locale';
 
@@ -39,7 +39,7 @@ export class FreeAssessmentPage implements OnInit, OnDestroy {
   private destroyed = false;
 
   constructor() {
-    this.summary = rec(navExtras(this.router.currentNavigation()?.extras.state)['extraData']);
+    this.summary = asRecord(navExtras(this.router.currentNavigation()?.extras.state)['extraData']);
   }
 
   ngOnInit(): void {
@@ -85,7 +85,7 @@ export class FreeAssessmentPage implements OnInit, OnDestroy {
     const raw = await this.storageSrv.get<unknown>('userProfile').catch(() => null);
     let p: Record<string, unknown> | undefined;
     try {
-      p = rec(typeof raw === 'string' ? JSON.parse(raw) : raw);
+      p = asRecord(typeof raw === 'string' ? JSON.parse(raw) : raw);
     } catch {
       p = undefined;
     }

@@ -1,14 +1,14 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { asText } from '../../../models/reply';
+import { asRecord, asText } from '../../../models/reply';
 import {
   type FaSectionText,
   type FreeAssessmentAnswers,
   FreeAssessmentService,
 } from '../../../services/free-assessment.service';
 import { NavigationService } from '../../../services/navigation.service';
-import { navExtras, rec, records, safePicture, shown } from '../pt.logic';
+import { navExtras, records, safePicture, shown } from '../pt.logic';
 
 /** Step 3 of the free assessment: the choice of a trainer. */
 @Component({
@@ -29,7 +29,7 @@ export class FreeAssessment3Page implements OnInit, OnDestroy {
   private destroyed = false;
 
   constructor() {
-    this.faData = rec(navExtras(this.router.currentNavigation()?.extras.state)['faData']) as
+    this.faData = asRecord(navExtras(this.router.currentNavigation()?.extras.state)['faData']) as
       FreeAssessmentAnswers | undefined;
   }
 

@@ -3,11 +3,11 @@ import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
 import { LatestRequest } from '../../../core/tab-root';
-import { asText, toEntries } from '../../../models/reply';
+import { asRecord, asText, toEntries } from '../../../models/reply';
 import { ApiService } from '../../../services/api.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { StorageService } from '../../../services/storage.service';
-import { cssUrl, navExtras, rec, records, shown } from '../pt.logic';
+import { cssUrl, navExtras, records, shown } from '../pt.logic';
 
 /** The navigation state into the purchase of a clip card. */
 export interface BuyClipcardPayExtras {
@@ -48,7 +48,7 @@ export class PtProfilePage implements OnInit, OnDestroy {
 
   constructor() {
     const extras = navExtras(this.router.currentNavigation()?.extras.state);
-    const trainer = rec(extras['trainer']);
+    const trainer = asRecord(extras['trainer']);
     if (trainer) {
       this.hasState = true;
       this.trainer = trainer;
@@ -92,7 +92,7 @@ export class PtProfilePage implements OnInit, OnDestroy {
     } catch {
       return; // the request filter has told the member
     }
-    const r = rec(reply);
+    const r = asRecord(reply);
     if (this.destroyed || !this.requests.isLatest(ticket) || !r) return;
     this.selected_club = asText(r['clubid']) || undefined;
     this.sellCurrency = asText(r['currency']);

@@ -7,7 +7,7 @@ import { Subscription } from 'rxjs';
 
 import { ModalComponent } from '../../../components/modal/modal.component';
 import type { SuccessPageExtras } from '../../../models/nav-state';
-import { asText, fieldErrors } from '../../../models/reply';
+import { asText, fieldErrors, isRecord } from '../../../models/reply';
 import { FieldRefusals, fieldRefusals, textsOf } from '../../../services/field-refusals';
 import { ApiService } from '../../../services/api.service';
 import { GlobalService } from '../../../services/global.service';
@@ -26,10 +26,6 @@ const PERSONAL_FREEZE = 2;
 const OVERLAPS = 'ERROR_FREEZE_PERIOD_OVERLAPS';
 /** The request's fields that the form shows: the first day and the number of days. */
 const FREEZE_FIELDS = { date_start: 'start', days: 'days' } as const;
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** A personal freeze of one membership: a first day and a number of days. */
 @Component({
@@ -155,8 +151,12 @@ export class MembershipFreezesPage implements OnDestroy {
               void this.toastSrv.presentToast('danger', this.tr('FREEZE.error_overlaps'));
             }
             this.refusals =
-              fieldRefusals(reply, FREEZE_FIELDS, textsOf(this.translate), (f, c) => f === 'period' && c === OVERLAPS) ??
-              this.refusals;
+              fieldRefusals(
+                reply,
+                FREEZE_FIELDS,
+                textsOf(this.translate),
+                (f, c) => f === 'period' && c === OVERLAPS,
+              ) ?? this.refusals;
           }
         },
         error: () => {
