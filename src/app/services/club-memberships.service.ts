@@ -2,16 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { MembershipOffer } from '../models/offer';
-import { isRecord, toEntries } from '../models/reply';
-import {
-  equalsText,
-  exchangeAmount,
-  getDiscount,
-  getDiscountedPrice,
-  isSet,
-  numberFormat,
-  numericValue,
-} from './amounts';
+import { isRecord, isSet, toEntries } from '../models/reply';
+import { equalsText, exchangeAmount, getDiscount, getDiscountedPrice, numberFormat, numericValue } from './amounts';
 import { ApiService } from './api.service';
 
 type Rec = Record<string, unknown>;

@@ -109,7 +109,7 @@ export function sameId(a: unknown, b: unknown): boolean {
 }
 
 /** Whether an optional id field holds a value (absent, null or empty: none). */
-function isSet(v: unknown): boolean {
+function hasText(v: unknown): boolean {
   return asText(v).trim() !== '';
 }
 
@@ -293,7 +293,7 @@ export function annotateMembership(
   // 1. Whose membership it is.
   delete m.someone_else;
   delete m.paidByPartner;
-  const partnerSet = isSet(m.partner_id);
+  const partnerSet = hasText(m.partner_id);
   if (!sameId(m.mbid, memberId) || (partnerSet && !sameId(m.partner_id, memberId))) m.someone_else = true;
   if (partnerSet && sameId(m.partner_id, memberId)) m.paidByPartner = true;
 

@@ -2,7 +2,6 @@ import { Injectable } from '@angular/core';
 
 import { asText, errorCode, fieldErrors, isRecord, toEntries } from '../models/reply';
 import { VoucherDetails } from '../models/voucher';
-import { utcDate } from '../core/dates';
 
 /**
  * The trial voucher flow (code, account check, profile and activation, SMS code, done).

@@ -21,6 +21,7 @@ import type { ShownBooking } from '../../services/member-schedule.logic';
 import { NavigationService } from '../../services/navigation.service';
 import { StorageService } from '../../services/storage.service';
 import { asRecord } from '../../models/reply';
+import { adZone } from '../../models/ad';
 
 /** Header settings of each kind of bookings. */
 const HEADERS: Record<string, { back2Page: string; fromPage: string; rulesCode: string }> = {
@@ -126,7 +127,7 @@ export class BookingsPage {
     }
     this.rows = bookingRows(this.groupedDays);
     this.rowKeys = this.rows.map((r) => r.key);
-    this.z1 = asRecord(asRecord(reply['advertising'])?.['z1']) as AdZone | undefined;
+    this.z1 = adZone(reply['advertising'], 'z1');
     this.emptyStateClass = this.z1 ? '' : 'min-pageH-navbar';
   }
 

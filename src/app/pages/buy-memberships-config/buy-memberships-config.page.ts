@@ -4,8 +4,8 @@ import { Router } from '@angular/router';
 import { ClubRecord } from '../../models/club';
 import { BuyerData } from '../../models/nav-state';
 import { MembershipOffer } from '../../models/offer';
-import { asText } from '../../models/reply';
-import { equalsText, isSet, numAbove } from '../../services/amounts';
+import { asText, isSet } from '../../models/reply';
+import { equalsText, numAbove } from '../../services/amounts';
 import { NavigationService } from '../../services/navigation.service';
 import { PURCHASE_FALLBACK, purchaseExtras } from '../buy-memberships/purchase-flow';
 import { benefitsText, clubCount } from './offer-details';
@@ -75,7 +75,11 @@ export class BuyMembershipsConfigPage implements OnInit {
   }
 
   get showDiscount(): boolean {
-    return !this.hasCampaign && isSet(this.offer.membership_full_payment_discount) && numAbove(this.offer.membership_full_payment_discount, 0);
+    return (
+      !this.hasCampaign &&
+      isSet(this.offer.membership_full_payment_discount) &&
+      numAbove(this.offer.membership_full_payment_discount, 0)
+    );
   }
 
   text(value: unknown): string {

@@ -6,10 +6,10 @@
 import { escapeHtml } from '../../components/alert/alert.component';
 import { MembershipOffer } from '../../models/offer';
 import { parseStoredProfile } from '../../models/profile';
-import { asText, toEntries } from '../../models/reply';
+import { asText, isSet, toEntries } from '../../models/reply';
 import { BenefitUnits } from '../../services/api.service';
-import { isSet, numAbove, numberFormat, numericValue } from '../../services/amounts';
-import { addDays, utcDate } from '../../core/dates';
+import { numAbove, numberFormat, numericValue } from '../../services/amounts';
+import { addDays } from '../../core/dates';
 
 type Rec = Record<string, unknown>;
 

@@ -18,6 +18,7 @@ import { FROM_CLASS_DETAILS, PushNotifService, type ReminderControlId } from '..
 import { ToastService } from '../../services/toast.service';
 import { ClassDetailsView, classDetailsView, secondsOf } from './class-details.rules';
 import { named } from '../../core/overlay-names';
+import { adZone } from '../../models/ad';
 
 const GF = 'GFSchedulePage';
 const LIVE = 'LiveSchedulePage';
@@ -224,8 +225,8 @@ export class ClassDetailsPage implements OnDestroy {
     firstValueFrom(this.apiSrv.getAds<Record<string, unknown>>(page, csid as string))
       .then((reply) => {
         if (seq !== this.adsSeq || !asRecord(reply)) return;
-        this.z1 = asRecord(reply['z1']) as AdZone | undefined;
-        this.z2 = asRecord(reply['z2']) as AdZone | undefined;
+        this.z1 = adZone(reply, 'z1');
+        this.z2 = adZone(reply, 'z2');
       })
       .catch(() => undefined);
   }

@@ -1,5 +1,5 @@
 import { formatDate } from '@angular/common';
-import { AdZone, AdZones } from '../../models/ad';
+import { adZone, AdZone, AdZones } from '../../models/ad';
 import { FreeAssessmentSummary } from '../../models/clipcard';
 import { ClubRecord } from '../../models/club';
 import {
@@ -9,8 +9,7 @@ import {
   MemberActivityStats,
   NewsRecord,
 } from '../../models/dashboard';
-import { isRecord, isSet, sameValue, toEntries, toList } from '../../models/reply';
-import { utcDate } from '../../core/dates';
+import { isRecord, sameValue, toEntries, toList } from '../../models/reply';
 
 /** The online club: it has no picture of its own to remember. */
 const ONLINE_CLUB = '3';
@@ -97,7 +96,7 @@ export function readDashboard(answer: DashboardInfo, mbid: unknown, news4lang: 1
     }
   }
   state.has_active_membership = state.userActiveMemberships.length > 0;
-  state.z2 = isRecord(state.userAds['z2']) ? state.userAds['z2'] : undefined;
+  state.z2 = adZone(state.userAds, 'z2');
 
   const news = isRecord(answer.news) ? answer.news[String(news4lang)] : undefined;
   if (news !== undefined && news !== null) state.news = isRecord(news) || Array.isArray(news) ? toKeyed(news) : {};

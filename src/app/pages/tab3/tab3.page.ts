@@ -18,6 +18,7 @@ import { StorageService } from '../../services/storage.service';
 import { bookingDateText, hasActiveMembership, upcomingGroupBookings } from './tab3.bookings';
 import { named } from '../../core/overlay-names';
 import { asRecord } from '../../models/reply';
+import { adZone } from '../../models/ad';
 
 register();
 
@@ -190,8 +191,8 @@ export class Tab3Page implements AfterViewInit {
       this.noBookings = true;
     }
     const ads = asRecord(reply['advertising']);
-    this.z1 = asRecord(ads?.['z1']) as AdZone | undefined;
-    this.z2 = asRecord(ads?.['z2']) as AdZone | undefined;
+    this.z1 = adZone(ads, 'z1');
+    this.z2 = adZone(ads, 'z2');
     const memberships = reply['memberships'];
     void this.storageSrv
       .get<unknown>('mbid')

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { AdZone } from '../../../models/ad';
+import { AdZone, adZone } from '../../../models/ad';
 import { NewsRecord } from '../../../models/dashboard';
 import { NewsReply } from '../../../models/replies';
 import { ApiService } from '../../../services/api.service';
@@ -11,11 +11,6 @@ import { NavigationService } from '../../../services/navigation.service';
 import { isWebUrl, showDate } from '../dashboard-data';
 import { NewsRow, newsOfCategory, newsRows } from './news.logic';
 import { sameValue } from '../../../models/reply';
-
-function zone(ads: unknown, name: string): AdZone | undefined {
-  const z = ads && typeof ads === 'object' ? (ads as Record<string, unknown>)[name] : undefined;
-  return z && typeof z === 'object' && !Array.isArray(z) ? (z as AdZone) : undefined;
-}
 
 /** The news of one category (or all) in the language the dashboard hands over, with two banners. */
 @Component({
@@ -72,8 +67,8 @@ export class NewsPage implements OnInit {
         const r = reply && typeof reply === 'object' ? reply : {};
         this.userNews = r.news;
         this.userAds = r.advertising;
-        this.z1 = zone(r.advertising, 'z1');
-        this.z2 = zone(r.advertising, 'z2');
+        this.z1 = adZone(r.advertising, 'z1');
+        this.z2 = adZone(r.advertising, 'z2');
         this.showOnlyCatNews(this.newsCat);
       },
       // The request filter has told the member; the placeholders stay until a refresh.

@@ -18,14 +18,10 @@ import {
   recordsOf,
   routeId,
 } from '../video';
+import { adZone } from '../../../models/ad';
 
 const BACK_PRIORITY = 10;
 const BOARD = '/members/online/video-board';
-
-function zone(ads: unknown, name: string): AdZone | undefined {
-  const z = ads && typeof ads === 'object' ? (ads as Record<string, unknown>)[name] : undefined;
-  return z && typeof z === 'object' && !Array.isArray(z) ? (z as AdZone) : undefined;
-}
 
 /** One video category: picture, description and all its videos, with ads between the cards. */
 @Component({
@@ -99,9 +95,9 @@ export class VideoCategoryPage {
         this.categVids = recordsOf<VideoSummary>(this.categ.videos);
       }
       if ('advertising' in reply) {
-        this.z1 = zone(reply['advertising'], 'z1');
-        this.z2 = zone(reply['advertising'], 'z2');
-        this.z3 = zone(reply['advertising'], 'z3');
+        this.z1 = adZone(reply['advertising'], 'z1');
+        this.z2 = adZone(reply['advertising'], 'z2');
+        this.z3 = adZone(reply['advertising'], 'z3');
       }
       this.rows = categoryRows(this.categVids, this.columns, this.z2, this.z3);
       this.rowKeys = this.rows.map((r) => r.key);

@@ -20,6 +20,7 @@ import {
   routeId,
   videoScreenUrl,
 } from '../video';
+import { adZone } from '../../../models/ad';
 
 const BACK_PRIORITY = 10;
 
@@ -105,10 +106,7 @@ export class VideoDetailsPage implements OnInit, AfterViewInit {
       }
       this.videoUrl = playerAddress(video, { vimeo: environment.vimeoPlayerOrigin, vhx: environment.vhxEmbedOrigin });
       const ads = video.advertising;
-      if (ads && typeof ads === 'object') {
-        const z = (ads as Record<string, unknown>)['z1'];
-        this.z1 = z && typeof z === 'object' && !Array.isArray(z) ? (z as AdZone) : undefined;
-      }
+      if (ads && typeof ads === 'object') this.z1 = adZone(ads, 'z1');
       this.attributes =
         video.attributes && typeof video.attributes === 'object'
           ? toEntries<unknown>(video.attributes).map(([k, v]) => [k, asText(v)])
