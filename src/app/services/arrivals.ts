@@ -2,7 +2,12 @@ import { DestroyRef, Type, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
-import { asRecord } from '../models/reply';
+import { navExtrasOf } from '../models/nav-state';
+
+/** The navigation state (`navExtras`) of the navigation under way, the one opening the screen. */
+export function arrivalExtras(router: Router): Record<string, unknown> | undefined {
+  return navExtrasOf(router.currentNavigation()?.extras.state);
+}
 
 /**
  * Calls `take` with the navigation state (`navExtras`) of every arrival at a screen that the
@@ -17,7 +22,7 @@ export function onEveryArrival(component: Type<unknown>, take: (extras: Record<s
     const nav = router.currentNavigation();
     if (nav && nav.id === lastId) return;
     lastId = nav?.id;
-    take(asRecord(asRecord(nav?.extras.state)?.['navExtras']));
+    take(navExtrasOf(nav?.extras.state));
   };
   hand();
   router.events

@@ -196,9 +196,3 @@ export function activationErrorOutcome(error: unknown): { key: string; long?: bo
 export function hasError(reply: unknown): boolean {
   return isRecord(reply) && reply['error'] !== undefined && reply['error'] !== null;
 }
-
-/** The `navExtras` record of a navigation state, or an empty record. */
-export function navExtrasOf(state: unknown): Record<string, unknown> {
-  const extras = isRecord(state) ? state['navExtras'] : undefined;
-  return isRecord(extras) ? extras : {};
-}

@@ -18,6 +18,7 @@ import {
 import type { ShownBooking } from '../../services/member-schedule.logic';
 import { StorageService } from '../../services/storage.service';
 import { asRecord } from '../../models/reply';
+import { arrivalExtras } from '../../services/arrivals';
 
 /**
  * The bookings history: every booking from six months back on that was not cancelled,
@@ -54,7 +55,7 @@ export class BookingsPastPage {
   private loadSeq = 0;
 
   constructor() {
-    const extras = asRecord(asRecord(this.router.currentNavigation()?.extras.state)?.['navExtras']);
+    const extras = arrivalExtras(this.router);
     if (!extras) {
       // Opened by address, without saying which history: back to the Activity tab.
       this.leaving = true;

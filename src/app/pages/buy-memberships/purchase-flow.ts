@@ -5,6 +5,7 @@ import { ClubRecord } from '../../models/club';
 import { MembershipOffer } from '../../models/offer';
 import { StoredProfile } from '../../models/profile';
 import { isRecord } from '../../models/reply';
+import { arrivalExtras } from '../../services/arrivals';
 
 /** The online variant of the offer list. */
 export const BUY_ONLINE_MEMBERSHIPS = 'buy-online-memberships';
@@ -49,17 +50,11 @@ export interface PurchaseExtras {
   selectedItem?: ClubRecord;
 }
 
-/** The `navExtras` of the navigation that is creating the screen, when it is an object. */
-export function currentExtras(router: Router): Record<string, unknown> | undefined {
-  const state = router.currentNavigation()?.extras.state as { navExtras?: unknown } | undefined;
-  return isRecord(state?.navExtras) ? state.navExtras : undefined;
-}
-
 /** The offer, buyer and club passed to the details and payment screens, or undefined. */
 export function purchaseExtras(
   router: Router,
 ): (Required<Pick<PurchaseExtras, 'selectedMembership'>> & PurchaseExtras) | undefined {
-  const extras = currentExtras(router);
+  const extras = arrivalExtras(router);
   if (!extras || !isRecord(extras['selectedMembership'])) return undefined;
   return {
     selectedMembership: extras['selectedMembership'] as MembershipOffer,

@@ -14,9 +14,9 @@ import {
   accountErrorOutcome,
   hasActiveMembership,
   hasError,
-  navExtrasOf,
   passwordMessage,
 } from '../../services/voucher-flow.service';
+import { arrivalExtras } from '../../services/arrivals';
 
 /** Voucher step 2: the phone is checked against member accounts and leads. */
 @Component({
@@ -51,7 +51,7 @@ export class DigitalVoucherAccountPage {
   private seq = 0;
 
   constructor() {
-    const extras = navExtrasOf(this.router.currentNavigation()?.extras.state);
+    const extras = arrivalExtras(this.router) ?? {};
     const answer = extras['digital_voucher'];
     const details = isRecord(answer) ? answer['details'] : undefined;
     this.hasState = isRecord(details);

@@ -25,11 +25,11 @@ import {
   formatPickedDay,
   hasError,
   limitMessage,
-  navExtrasOf,
   pickedDay,
 } from '../../services/voucher-flow.service';
 import { named } from '../../core/overlay-names';
 import { utcDate } from '../../core/dates';
+import { arrivalExtras } from '../../services/arrivals';
 
 /** Priority of the screen's hardware back handler, above the router's own back. */
 const BACK_PRIORITY = 10;
@@ -89,7 +89,7 @@ export class DigitalVoucherProfilePage {
 
   constructor() {
     addIcons({ informationCircle, alertCircle });
-    const extras = navExtrasOf(this.router.currentNavigation()?.extras.state);
+    const extras = arrivalExtras(this.router) ?? {};
     const voucher = extras['digital_voucher'];
     const guest = isRecord(extras['guest']) ? extras['guest'] : {};
     if (isRecord(voucher)) this.initVoucher(voucher as VoucherDetails);

@@ -8,13 +8,8 @@ import { Subscription, finalize } from 'rxjs';
 import { asText, errorCode, fieldErrors, isRecord, LooseReply } from '../../models/reply';
 import { ApiService } from '../../services/api.service';
 import { NavigationService } from '../../services/navigation.service';
-import {
-  VoucherCardRecord,
-  VoucherMessage,
-  escapeHtml,
-  hasError,
-  navExtrasOf,
-} from '../../services/voucher-flow.service';
+import { VoucherCardRecord, VoucherMessage, escapeHtml, hasError } from '../../services/voucher-flow.service';
+import { arrivalExtras } from '../../services/arrivals';
 
 const BACK_PRIORITY = 10;
 
@@ -56,7 +51,7 @@ export class DigitalVoucherSmsPage implements OnDestroy {
   private seq = 0;
 
   constructor() {
-    const extras = navExtrasOf(this.router.currentNavigation()?.extras.state);
+    const extras = arrivalExtras(this.router) ?? {};
     const record = extras['digital_voucher'];
     this.hasState = isRecord(record);
     if (isRecord(record)) this.digital_voucher = record as VoucherCardRecord;

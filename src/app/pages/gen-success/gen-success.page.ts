@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { SuccessPageExtras } from '../../models/nav-state';
 import { asRecord, asText } from '../../models/reply';
+import { arrivalExtras } from '../../services/arrivals';
 
 export type { SuccessPageExtras } from '../../models/nav-state';
 
@@ -38,8 +39,7 @@ export class GenSuccessPage {
   partnerEmail: string | undefined;
 
   constructor() {
-    const state = this.router.currentNavigation()?.extras?.state as { navExtras?: unknown } | undefined;
-    this.readExtras(state?.navExtras);
+    this.readExtras(arrivalExtras(this.router));
   }
 
   /** Copies the navigation state; without one every field keeps its start value. */

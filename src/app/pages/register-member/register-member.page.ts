@@ -14,6 +14,7 @@ import { NavigationService } from '../../services/navigation.service';
 import { headerPicture, isClubRecord } from '../register-clubs/club-picker';
 import { dateLocale } from '../../core/date-locale';
 import { utcDate } from '../../core/dates';
+import { arrivalExtras } from '../../services/arrivals';
 
 /** The message flags of the screen; at most one is set per reply. */
 export type RegisterErrorFlag =
@@ -103,8 +104,7 @@ export class RegisterMemberPage implements OnInit, OnDestroy {
   private destroyed = false;
 
   constructor() {
-    const state = this.router.currentNavigation()?.extras.state as { navExtras?: unknown } | undefined;
-    const club = (state?.navExtras as { selectedItem?: unknown } | undefined)?.selectedItem;
+    const club = arrivalExtras(this.router)?.['selectedItem'];
     if (isClubRecord(club)) {
       this.selectedItem = club;
       this.picture = headerPicture(club);

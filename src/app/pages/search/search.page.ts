@@ -17,6 +17,7 @@ import {
   toggle,
 } from './search.logic';
 import { asRecord } from '../../models/reply';
+import { arrivalExtras } from '../../services/arrivals';
 
 export type SearchSegment = 'classes' | 'trainers' | 'attributes';
 
@@ -54,7 +55,7 @@ export class SearchPage {
   searching = false;
 
   constructor() {
-    const extras = asRecord(asRecord(this.router.currentNavigation()?.extras.state)?.['navExtras']);
+    const extras = arrivalExtras(this.router);
     if (extras) {
       const flag = extras['has_active_membership'];
       this.has_active_membership = typeof flag === 'boolean' ? flag : undefined;

@@ -2,8 +2,6 @@ import { AfterViewInit, Component, ElementRef, ViewChild, inject } from '@angula
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { register } from 'swiper/element';
-import { Pagination } from 'swiper/modules';
 
 import { ModalComponent } from '../../components/modal/modal.component';
 import { whenIdle } from '../../core/idle';
@@ -19,22 +17,7 @@ import { bookingDateText, hasActiveMembership, upcomingGroupBookings } from './t
 import { named } from '../../core/overlay-names';
 import { asRecord } from '../../models/reply';
 import { adZone } from '../../models/ad';
-
-register();
-
-/** The page dots, drawn inside the slider's shadow root (the core element brings no module styles). */
-const PAGINATION_STYLES = `
-.swiper-pagination{position:absolute;left:0;width:100%;bottom:var(--swiper-pagination-bottom,8px);text-align:center;z-index:10}
-.swiper-pagination-lock{display:none}
-.swiper-pagination-bullet{display:inline-block;width:8px;height:8px;margin:0 4px;border-radius:50%;cursor:pointer;
-background:var(--swiper-pagination-bullet-inactive-color,#000);opacity:var(--swiper-pagination-bullet-inactive-opacity,.2)}
-.swiper-pagination-bullet-active{opacity:1;background:var(--swiper-pagination-color,#007aff)}`;
-
-/** The slider element's settings, set before it initialises. */
-interface SwiperHost extends HTMLElement {
-  initialize?: () => void;
-  [option: string]: unknown;
-}
+import { initSlider, SwiperHost } from '../../core/slider';
 
 /** One entry of the menu of class features. */
 interface MenuEntry {
@@ -130,19 +113,7 @@ export class Tab3Page implements AfterViewInit {
   ];
 
   ngAfterViewInit(): void {
-    const el = this.slider?.nativeElement;
-    if (!el) return;
-    Object.assign(el, {
-      modules: [Pagination],
-      slidesPerView: 1,
-      spaceBetween: 12,
-      pagination: { clickable: true },
-      injectStyles: [PAGINATION_STYLES],
-      observer: true,
-      observeSlideChildren: true,
-      breakpoints: { 768: { slidesPerView: 1.5 } },
-    });
-    el.initialize?.();
+    initSlider(this.slider?.nativeElement, { perView: 1, wideView: 1.5, pager: true });
   }
 
   constructor() {

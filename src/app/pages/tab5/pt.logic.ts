@@ -25,11 +25,6 @@ export function cssUrl(v: unknown): string | null {
   return 'url("' + url.replace(/["\\\n\r\f]/g, (c) => '\\' + c.charCodeAt(0).toString(16) + ' ') + '")';
 }
 
-/** The `navExtras` record of a navigation state, or an empty record. */
-export function navExtras(state: unknown): Record<string, unknown> {
-  return asRecord(asRecord(state)?.['navExtras']) ?? {};
-}
-
 /** A backend text as it is shown: HTML entities decoded ("Sports &amp; Spa" reads "Sports & Spa"). */
 export function shown(v: unknown): string {
   const s = asText(v);

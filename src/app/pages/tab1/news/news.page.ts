@@ -11,6 +11,8 @@ import { NavigationService } from '../../../services/navigation.service';
 import { isWebUrl, showDate } from '../dashboard-data';
 import { NewsRow, newsOfCategory, newsRows } from './news.logic';
 import { sameValue } from '../../../models/reply';
+import { completeRefresher } from '../page-kit';
+import { arrivalExtras } from '../../../services/arrivals';
 
 /** The news of one category (or all) in the language the dashboard hands over, with two banners. */
 @Component({
@@ -45,9 +47,8 @@ export class NewsPage implements OnInit {
   private seq = 0;
 
   constructor() {
-    const extras = (this.router.currentNavigation()?.extras.state as { navExtras?: unknown } | undefined)?.navExtras;
-    if (extras && typeof extras === 'object') {
-      const x = extras as Record<string, unknown>;
+    const x = arrivalExtras(this.router);
+    if (x) {
       this.newsCat = x['newsCat'];
       this.news_lang = x['news_lang'];
       this.localeLang = sameValue(this.news_lang, 1) ? this.globalSrv.localeRoLang : this.globalSrv.localeEnLang;
@@ -102,7 +103,7 @@ export class NewsPage implements OnInit {
     this.rows = [];
     this.rowKeys = [];
     this.showNews();
-    (event?.target as { complete?: () => void } | null | undefined)?.complete?.();
+    completeRefresher(event);
   }
 
   text(v: unknown): string {

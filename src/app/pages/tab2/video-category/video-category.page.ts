@@ -19,6 +19,7 @@ import {
   routeId,
 } from '../video';
 import { adZone } from '../../../models/ad';
+import { arrivalExtras } from '../../../services/arrivals';
 
 const BACK_PRIORITY = 10;
 const BOARD = '/members/online/video-board';
@@ -38,11 +39,7 @@ export class VideoCategoryPage {
   private readonly navCtrl = inject(NavController);
 
   /** The category id of the navigation state; empty without one (the route's id is not read). */
-  readonly categId: number | '' =
-    routeId(
-      (this.router.currentNavigation()?.extras.state as { navExtras?: { categId?: unknown } } | undefined)?.navExtras
-        ?.categId,
-    ) ?? '';
+  readonly categId: number | '' = routeId(arrivalExtras(this.router)?.['categId']) ?? '';
   categ: VideoCategoryRecord = {};
   categVids: VideoSummary[] = [];
   z1: AdZone | undefined;

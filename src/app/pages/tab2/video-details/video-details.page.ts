@@ -21,6 +21,7 @@ import {
   videoScreenUrl,
 } from '../video';
 import { adZone } from '../../../models/ad';
+import { arrivalExtras } from '../../../services/arrivals';
 
 const BACK_PRIORITY = 10;
 
@@ -40,9 +41,7 @@ export class VideoDetailsPage implements OnInit, AfterViewInit {
 
   @ViewChild('relatedSlider') relatedSlider?: ElementRef<SwiperHost>;
 
-  private readonly state = (
-    this.router.currentNavigation()?.extras.state as { navExtras?: { vidId?: unknown; vidCatId?: unknown } } | undefined
-  )?.navExtras;
+  private readonly state = arrivalExtras(this.router);
   /** The video and the category it was opened from, from the navigation state (the route's id is not read). */
   readonly vidId: number | '' = routeId(this.state?.vidId) ?? '';
   readonly vidCatId: number | null = routeId(this.state?.vidCatId);

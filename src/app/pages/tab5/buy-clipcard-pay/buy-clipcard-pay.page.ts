@@ -12,8 +12,9 @@ import { BrowserService } from '../../../services/browser.service';
 import { GlobalService } from '../../../services/global.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
-import { navExtras, shown } from '../pt.logic';
+import { shown } from '../pt.logic';
 import { dateLocale } from '../../../core/date-locale';
+import { arrivalExtras } from '../../../services/arrivals';
 
 /** Where the member's clip cards are listed: every payment window returns there. */
 export const CLIPCARDS_ROUTE = '/members/user/clipcards';
@@ -74,7 +75,7 @@ export class BuyClipcardPayPage implements OnInit, OnDestroy {
   private onlineSub?: Subscription;
 
   constructor() {
-    const extras = navExtras(this.router.currentNavigation()?.extras.state);
+    const extras = arrivalExtras(this.router) ?? {};
     const offer = asRecord(extras['selectedClipcard']);
     if (offer) {
       this.hasState = true;

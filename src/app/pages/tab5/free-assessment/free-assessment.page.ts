@@ -7,9 +7,10 @@ import { asRecord, asText } from '../../../models/reply';
 import { type FaSectionText, FreeAssessmentService } from '../../../services/free-assessment.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { StorageService } from '../../../services/storage.service';
-import { navExtras, safePicture, shown } from '../pt.logic';
+import { safePicture, shown } from '../pt.logic';
 import { type FaQuestion, choiceKey, faDate, sameCode } from './free-assessment.logic';
 import { dateLocale } from '../../../core/date-locale';
+import { arrivalExtras } from '../../../services/arrivals';
 
 /** Step 1 of the free assessment: the offer, or the summary of a request already made. */
 @Component({
@@ -39,7 +40,7 @@ export class FreeAssessmentPage implements OnInit, OnDestroy {
   private destroyed = false;
 
   constructor() {
-    this.summary = asRecord(navExtras(this.router.currentNavigation()?.extras.state)['extraData']);
+    this.summary = asRecord(arrivalExtras(this.router)?.['extraData']);
   }
 
   ngOnInit(): void {

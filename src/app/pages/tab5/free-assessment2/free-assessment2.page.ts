@@ -15,9 +15,9 @@ import {
 } from '../../../services/free-assessment.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
-import { navExtras } from '../pt.logic';
 import { FA_CHOICES, type FaQuestion } from '../free-assessment/free-assessment.logic';
 import { dateLocale } from '../../../core/date-locale';
+import { arrivalExtras } from '../../../services/arrivals';
 
 /** The questionnaire's form. */
 export interface FaForm {
@@ -110,7 +110,7 @@ export class FreeAssessment2Page implements OnInit, OnDestroy {
   private destroyed = false;
 
   constructor() {
-    this.summary = asRecord(navExtras(this.router.currentNavigation()?.extras.state)['extraData']);
+    this.summary = asRecord(arrivalExtras(this.router)?.['extraData']);
   }
 
   ngOnInit(): void {

@@ -8,7 +8,8 @@ import {
   FreeAssessmentService,
 } from '../../../services/free-assessment.service';
 import { NavigationService } from '../../../services/navigation.service';
-import { navExtras, records, safePicture, shown } from '../pt.logic';
+import { records, safePicture, shown } from '../pt.logic';
+import { arrivalExtras } from '../../../services/arrivals';
 
 /** Step 3 of the free assessment: the choice of a trainer. */
 @Component({
@@ -29,8 +30,7 @@ export class FreeAssessment3Page implements OnInit, OnDestroy {
   private destroyed = false;
 
   constructor() {
-    this.faData = asRecord(navExtras(this.router.currentNavigation()?.extras.state)['faData']) as
-      FreeAssessmentAnswers | undefined;
+    this.faData = asRecord(arrivalExtras(this.router)?.['faData']) as FreeAssessmentAnswers | undefined;
   }
 
   ngOnInit(): void {

@@ -10,8 +10,8 @@ import {
   type FreeAssessmentAnswers,
   FreeAssessmentService,
 } from '../../../services/free-assessment.service';
-import { navExtras } from '../pt.logic';
 import { withTrainerName } from '../free-assessment/free-assessment.logic';
+import { arrivalExtras } from '../../../services/arrivals';
 
 const BACK_PRIORITY = 10;
 
@@ -34,8 +34,7 @@ export class FreeAssessment5Page implements OnInit, OnDestroy {
   private destroyed = false;
 
   constructor() {
-    this.faData = asRecord(navExtras(this.router.currentNavigation()?.extras.state)['faData']) as
-      FreeAssessmentAnswers | undefined;
+    this.faData = asRecord(arrivalExtras(this.router)?.['faData']) as FreeAssessmentAnswers | undefined;
   }
 
   ngOnInit(): void {

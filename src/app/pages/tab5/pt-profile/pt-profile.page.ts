@@ -7,7 +7,8 @@ import { asRecord, asText, toEntries } from '../../../models/reply';
 import { ApiService } from '../../../services/api.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { StorageService } from '../../../services/storage.service';
-import { cssUrl, navExtras, records, shown } from '../pt.logic';
+import { cssUrl, records, shown } from '../pt.logic';
+import { arrivalExtras } from '../../../services/arrivals';
 
 /** The navigation state into the purchase of a clip card. */
 export interface BuyClipcardPayExtras {
@@ -47,7 +48,7 @@ export class PtProfilePage implements OnInit, OnDestroy {
   private destroyed = false;
 
   constructor() {
-    const extras = navExtras(this.router.currentNavigation()?.extras.state);
+    const extras = arrivalExtras(this.router) ?? {};
     const trainer = asRecord(extras['trainer']);
     if (trainer) {
       this.hasState = true;

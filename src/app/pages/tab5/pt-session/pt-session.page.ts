@@ -7,7 +7,8 @@ import { asRecord, asText } from '../../../models/reply';
 import { DeviceFactsService } from '../../../platform/device-facts';
 import { ApiService } from '../../../services/api.service';
 import { PtSessService, type PtSessionRecord } from '../../../services/pt-sess.service';
-import { isOne, navExtras, shown } from '../pt.logic';
+import { isOne, shown } from '../pt.logic';
+import { arrivalExtras } from '../../../services/arrivals';
 
 const IMG_PHONE = 'assets/imgs/notif-3-notif_image_1.jpg';
 const IMG_WIDE = 'assets/imgs/notif-3-notif_image_2.jpg';
@@ -45,7 +46,7 @@ export class PtSessionPage implements OnInit, OnDestroy {
   private qrSeq = 0;
 
   constructor() {
-    const session = asRecord(navExtras(this.router.currentNavigation()?.extras.state)['session']);
+    const session = asRecord(arrivalExtras(this.router)?.['session']);
     if (session) {
       this.hasState = true;
       this.show(session);

@@ -12,9 +12,10 @@ import { BrowserService } from '../../../services/browser.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
 import { CLIPCARDS_ROUTE } from '../../tab5/buy-clipcard-pay/buy-clipcard-pay.page';
-import { isOne, navExtras, safePicture, shown } from '../../tab5/pt.logic';
+import { isOne, safePicture, shown } from '../../tab5/pt.logic';
 import { type ClipcardProgress, clipcardProgress } from './clipcards-details.logic';
 import { named } from '../../../core/overlay-names';
+import { arrivalExtras } from '../../../services/arrivals';
 
 /** One clip card of the member in full, with payment and cancellation of an unpaid one. */
 @Component({
@@ -45,7 +46,7 @@ export class ClipcardsDetailsPage implements OnInit, OnDestroy {
   private destroyed = false;
 
   constructor() {
-    const extras = navExtras(this.router.currentNavigation()?.extras.state);
+    const extras = arrivalExtras(this.router) ?? {};
     const card = asRecord(extras['clipcard']);
     if (card) {
       this.hasState = true;

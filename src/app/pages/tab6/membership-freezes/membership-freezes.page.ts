@@ -18,6 +18,7 @@ import type { FreezeHistoryEntry } from '../../../services/user-memberships.serv
 import { formatPickedDay, pickedDay } from '../../../services/voucher-flow.service';
 import { FreezeFigures, freezeFiguresOf } from './membership-freezes.logic';
 import { named } from '../../../core/overlay-names';
+import { arrivalExtras } from '../../../services/arrivals';
 
 const MEMBERSHIPS_ROUTE = '/members/user/memberships';
 /** A personal freeze (1 is medical, asked for at the club). */
@@ -64,8 +65,7 @@ export class MembershipFreezesPage implements OnDestroy {
     `${asText(e.freeze_start)}:${asText(e.freeze_end)}:${e.freeze_type}:${asText(e.freeze_days)}`;
 
   constructor() {
-    const state = this.router.currentNavigation()?.extras?.state as { navExtras?: unknown } | undefined;
-    this.hasState = this.initPage(state?.navExtras);
+    this.hasState = this.initPage(arrivalExtras(this.router));
   }
 
   /** Reads the navigation state once; false without a membership. */

@@ -38,6 +38,7 @@ import {
 } from './memberships-details.logic';
 import { named, namedPopover } from '../../../core/overlay-names';
 import { utcDate, utcMidnight } from '../../../core/dates';
+import { arrivalExtras } from '../../../services/arrivals';
 
 export const MEMBERSHIPS_ROUTE = '/members/user/memberships';
 const NO_CANCEL_DATE = '0000-00-00 00:00:00';
@@ -130,8 +131,7 @@ export class MembershipsDetailsPage implements OnDestroy {
 
   constructor() {
     addIcons({ 'information-circle': informationCircle });
-    const state = this.router.currentNavigation()?.extras?.state as { navExtras?: unknown } | undefined;
-    this.hasState = this.readState(state?.navExtras);
+    this.hasState = this.readState(arrivalExtras(this.router));
     this.setLangVars();
     this.setPaymentPlan();
     this.sortMembershipRestrictions();

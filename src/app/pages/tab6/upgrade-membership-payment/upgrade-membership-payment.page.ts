@@ -16,7 +16,6 @@ import { ApiService } from '../../../services/api.service';
 import { PAY_PAGE, backendPageAddress } from '../../../services/backend-pages';
 import { BrowserService } from '../../../services/browser.service';
 import { StorageService } from '../../../services/storage.service';
-import { currentExtras } from '../../buy-memberships/purchase-flow';
 import { MEMBERSHIPS_RETURN } from '../../buy-memberships-payment/buy-memberships-payment.page';
 import {
   RefusalFlag,
@@ -26,6 +25,7 @@ import {
 } from '../../buy-memberships-payment/purchase-payment.logic';
 import { UPGRADE_FALLBACK, UpgradeOffer, upgradePlanLines } from '../upgrade-flow';
 import { namedPopover } from '../../../core/overlay-names';
+import { arrivalExtras } from '../../../services/arrivals';
 
 /** The chosen upgrade: payment method, invoice data, terms, and the payment page. */
 @Component({
@@ -60,7 +60,7 @@ export class UpgradeMembershipPaymentPage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ 'information-circle-outline': informationCircleOutline });
-    const extras = currentExtras(this.router);
+    const extras = arrivalExtras(this.router);
     const offer = extras?.['selectedMembership'];
     if (!extras || typeof offer !== 'object' || offer === null) return;
     this.selectedMembership = offer as UpgradeOffer;
@@ -217,5 +217,4 @@ export class UpgradeMembershipPaymentPage implements OnInit, OnDestroy {
       this.paying = false;
     }
   }
-
 }
