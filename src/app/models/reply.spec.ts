@@ -14,6 +14,7 @@ import {
   sameValue,
   toEntries,
   toList,
+  toRecords,
 } from './reply';
 
 describe('reply helpers', () => {
@@ -35,6 +36,16 @@ describe('reply helpers', () => {
     ['a number', 0, []],
   ])('toList: %s', (_label, value, expected) => {
     expect(toList(value)).toEqual(expected);
+  });
+
+  it('keeps only the records of a list', () => {
+    expect(toRecords([{ a: 1 }, null, 'x', [1], { b: 2 }])).toEqual([{ a: 1 }, { b: 2 }]);
+    // a field that is not a record makes it one record, not a keyed list
+    const single = { '1': { n: 1 }, x: 'text' };
+    expect(toRecords(single)).toEqual([single]);
+    expect(toRecords({ '2': { n: 2 }, '1': { n: 1 }, '3': [] })).toEqual([{ n: 1 }, { n: 2 }]);
+    expect(toRecords({ id: '7' }, () => false)).toEqual([]);
+    expect(toRecords('NO_DATA')).toEqual([]);
   });
 
   it('lets the caller tell a single record from a keyed list', () => {

@@ -110,6 +110,14 @@ export function toList<T = unknown>(
   return [...whole, ...others].map((k) => value[k] as T);
 }
 
+/** The records of a list from a reply value (as `toList` reads it), anything else left out. */
+export function toRecords<T = Record<string, unknown>>(
+  value: unknown,
+  isSingle: (value: Record<string, unknown>) => boolean = looksLikeRecord,
+): T[] {
+  return toList<unknown>(value, isSingle).filter(isRecord) as T[];
+}
+
 /** The entries of a keyed object in the same order as `toList` (empty for a non-object). */
 export function toEntries<T = unknown>(value: unknown): Array<[string, T]> {
   if (Array.isArray(value)) return value.map((v, i) => [String(i), v as T]);

@@ -13,7 +13,7 @@ import type {
   ScheduleGrouping,
   ScheduleReply,
 } from './member-schedule.model';
-import { asRecord, asText, isSet, sameValue } from '../models/reply';
+import { asRecord, asText, isRecord, isSet, sameValue } from '../models/reply';
 import { utcDate, utcDateDaysAfter } from '../core/dates';
 
 export const DEFAULT_CLASS_IMAGE = 'assets/imgs/bg-class-default.jpg';
@@ -327,7 +327,7 @@ export function scheduleList(reply: ScheduleReply | null | undefined): ScheduleC
 /** The group map of an answer, or an empty one. */
 export function replyGroups(reply: ScheduleReply | null | undefined): Record<string, ScheduleGroupInfo> {
   const g = reply?.groups;
-  return g && typeof g === 'object' && !Array.isArray(g) ? g : {};
+  return isRecord(g) ? g : {};
 }
 
 /** The part of the key-value store that grouping writes to. */

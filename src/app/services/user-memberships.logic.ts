@@ -1,6 +1,6 @@
 import type { CancelReasonPair } from '../components/modal/modal-data';
 import type { BackendId, FreezeRecord, MembershipRecord, TrialMembership, UnpaidContract } from '../models/membership';
-import { asNumber, asText, isRecord, toEntries, toList } from '../models/reply';
+import { asNumber, asText, isRecord, toEntries, toList, toRecords } from '../models/reply';
 import { DAY_MS, pad2, utcDate, utcMidnight } from '../core/dates';
 
 /** The progress bar's style names, spelt as the styles are. */
@@ -126,7 +126,7 @@ export function twoDecimals(value: unknown): string {
 
 /** The freezes of a membership as a list (one record, a list, or an object keyed by id). */
 export function freezesOf(m: { freeze?: unknown }): FreezeRecord[] {
-  return toList<FreezeRecord>(m.freeze).filter(isRecord);
+  return toRecords<FreezeRecord>(m.freeze);
 }
 
 /**

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { escapeHtml } from '../../components/alert/alert.component';
-import { asRecord, asText, toList } from '../../models/reply';
+import { asRecord, asText, toRecords } from '../../models/reply';
 import { ApiService } from '../../services/api.service';
 import {
   type PenaltyEntry,
@@ -66,7 +66,7 @@ export class BookingsPenaltiesPage {
       this.hasEmptyState = true;
       return;
     }
-    const memberships = toList<PenaltyMembership>(reply['membership']).filter((m) => !!asRecord(m));
+    const memberships = toRecords<PenaltyMembership>(reply['membership']);
     this.userMembership = memberships;
     const now = this.now();
     void this.storageSrv

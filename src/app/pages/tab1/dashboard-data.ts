@@ -9,15 +9,10 @@ import {
   MemberActivityStats,
   NewsRecord,
 } from '../../models/dashboard';
-import { isRecord, sameValue, toEntries, toList } from '../../models/reply';
+import { isRecord, sameValue, toEntries, toList, toRecords } from '../../models/reply';
 
 /** The online club: it has no picture of its own to remember. */
 const ONLINE_CLUB = '3';
-
-/** A keyed object of records (or a list, or one record) as records in key order. */
-export function records<T>(value: unknown): T[] {
-  return toList<unknown>(value).filter(isRecord) as T[];
-}
 
 /** What one dashboard answer gives the Home tab. */
 export interface DashboardState {
@@ -82,7 +77,7 @@ export function readDashboard(answer: DashboardInfo, mbid: unknown, news4lang: 1
   }
 
   const owner = typeof mbid === 'string' || typeof mbid === 'number' ? String(mbid) : undefined;
-  state.userMemberships = records<DashboardMembership>(answer.memberships).filter(
+  state.userMemberships = toRecords<DashboardMembership>(answer.memberships).filter(
     (m) => owner !== undefined && sameValue(m.mbid, owner),
   );
   for (const m of state.userMemberships) {
@@ -91,7 +86,7 @@ export function readDashboard(answer: DashboardInfo, mbid: unknown, news4lang: 1
     else if (sameValue(m.upgrade_btn, '0')) m.upgrade_or_buy_txt = 'MEMBERSHIPS.btn_buy';
     else if (sameValue(m.upgrade_btn, '1')) m.upgrade_or_buy_txt = 'MEMBERSHIPS.btn_upgrade';
     state.userActiveMemberships.push(m);
-    for (const f of records<FreezeRecord>(m.freezes)) {
+    for (const f of toRecords<FreezeRecord>(m.freezes)) {
       if (typeof f.date_end === 'string' && f.date_end > today && f.can_stop === 1) state.memberFreezes.push(f);
     }
   }

@@ -1,11 +1,6 @@
 import { decodeHTML } from 'entities/decode';
 import { isWebAddress } from '../../platform/browser-launcher';
-import { asRecord, asText, toList } from '../../models/reply';
-
-/** The records of a list-like reply field, in key order; an empty keyed object is an empty list. */
-export function records(v: unknown): Array<Record<string, unknown>> {
-  return toList<unknown>(v).filter((x): x is Record<string, unknown> => asRecord(x) !== undefined);
-}
+import { asText } from '../../models/reply';
 
 /** Backend flags are compared with "1"; the number 1 meets the test as well. */
 export function isOne(v: unknown): boolean {

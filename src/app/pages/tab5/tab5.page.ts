@@ -7,13 +7,13 @@ import { ModalComponent } from '../../components/modal/modal.component';
 import { DashboardTabRoot, deviceTypeFor } from '../../core/tab-root';
 import type { FreeAssessmentSummary } from '../../models/clipcard';
 import { LooseReply } from '../../models/replies';
-import { asRecord, asText } from '../../models/reply';
+import { asRecord, asText, toRecords } from '../../models/reply';
 import { DeviceFactsService } from '../../platform/device-facts';
 import { ApiService } from '../../services/api.service';
 import { GlobalService } from '../../services/global.service';
 import { NavigationService } from '../../services/navigation.service';
 import { bookingDateText } from '../tab3/tab3.bookings';
-import { isOne, records, safePicture, shown } from './pt.logic';
+import { isOne, safePicture, shown } from './pt.logic';
 import { named } from '../../core/overlay-names';
 import { initSlider, SwiperHost } from '../../core/slider';
 
@@ -67,7 +67,7 @@ function outsideFlag(v: unknown): 0 | 1 | null {
 
 /** The slides of the dashboard's upcoming sessions, in key order; `dateText` shows a day. */
 export function ptSlides(upcoming: unknown, dateText: (day: unknown) => string): PtSlide[] {
-  return records(upcoming).map((e, i) => {
+  return toRecords(upcoming).map((e, i) => {
     const session = asRecord(e['session']) ?? {};
     return {
       key: asText(session['sabid'], 'i' + i),
@@ -152,7 +152,7 @@ export class Tab5Page extends DashboardTabRoot implements AfterViewInit {
       this.bookedPts = slides;
       this.noBookings = slides.length === 0;
     }
-    this.trainers = records(reply['pt_profiles']).map((t, i) => ({
+    this.trainers = toRecords(reply['pt_profiles']).map((t, i) => ({
       key: asText(t['stid'], 'i' + i),
       name: shown(t['staff_name']),
       photo: safePicture(t['profile_photo']),

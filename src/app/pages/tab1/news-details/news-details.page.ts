@@ -8,7 +8,7 @@ import { GlobalService } from '../../../services/global.service';
 import { LanguageService } from '../../../services/language.service';
 import { showDate } from '../dashboard-data';
 import { findNews } from '../news/news.logic';
-import { sameValue } from '../../../models/reply';
+import { isRecord, sameValue } from '../../../models/reply';
 
 function emptyNews(): NewsRecord {
   return {
@@ -64,7 +64,7 @@ export class NewsDetailsPage {
     this.curLang = '';
     this.news_id = undefined;
     const news = x?.['news'];
-    if (news && typeof news === 'object' && !Array.isArray(news)) {
+    if (isRecord(news)) {
       this.back2Page = '/members/dashboard/news';
       this.selectedItem = news as NewsRecord;
       this.news_lang = x?.['news_lang'];

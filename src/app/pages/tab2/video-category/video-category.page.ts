@@ -5,7 +5,7 @@ import { Platform } from '@ionic/angular/platform';
 import { Subscription, firstValueFrom } from 'rxjs';
 
 import type { AdZone } from '../../../models/ad';
-import { asText } from '../../../models/reply';
+import { asText, isRecord } from '../../../models/reply';
 import { ApiService } from '../../../services/api.service';
 import { StorageService } from '../../../services/storage.service';
 import { DeviceFactsService } from '../../../platform/device-facts';
@@ -87,7 +87,7 @@ export class VideoCategoryPage {
       > | null;
       if (seq !== this.loadSeq || !reply || typeof reply !== 'object') return;
       const categ = reply['video_categories'];
-      if (categ && typeof categ === 'object' && !Array.isArray(categ)) {
+      if (isRecord(categ)) {
         this.categ = categ as VideoCategoryRecord;
         this.categVids = recordsOf<VideoSummary>(this.categ.videos);
       }

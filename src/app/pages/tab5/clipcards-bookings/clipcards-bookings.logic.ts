@@ -1,6 +1,5 @@
-import { asNumber, asRecord, asText } from '../../../models/reply';
+import { asNumber, asRecord, asText, toRecords } from '../../../models/reply';
 import { PtSessService, type PtSessionRecord } from '../../../services/pt-sess.service';
-import { records } from '../pt.logic';
 
 export type HistoryKind = 'pt' | 'spa';
 
@@ -21,7 +20,7 @@ export function totalPagesOf(reply: unknown): number | undefined {
 
 /** The rows of one answer's `sessions`, in key order; PT rows get their status. */
 export function historyRows(reply: unknown, kind: HistoryKind, ptSessSrv: PtSessService): HistoryRow[] {
-  return records(asRecord(reply)?.['sessions']).map((s) => {
+  return toRecords(asRecord(reply)?.['sessions']).map((s) => {
     const row = s as HistoryRow;
     if (kind === 'pt') ptSessSrv.processSession(row);
     row.id = asText(row['sabid']);

@@ -3,13 +3,13 @@ import { firstValueFrom } from 'rxjs';
 
 import { LatestRequest } from '../../../core/tab-root';
 import type { ClubRecord } from '../../../models/club';
-import { asRecord, asText, toList } from '../../../models/reply';
+import { asRecord, asText, toList, toRecords } from '../../../models/reply';
 import { DeviceFactsService } from '../../../platform/device-facts';
 import { ApiService } from '../../../services/api.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { StorageService } from '../../../services/storage.service';
 import { UserClubsService } from '../../../services/user-clubs.service';
-import { records, safePicture, shown } from '../pt.logic';
+import { safePicture, shown } from '../pt.logic';
 import { type TrainerRow, gridColumns, searchTrainers, sortClubs, trainerRows } from './personal-training.logic';
 
 /** The trainers of one club as photo cards, with a club choice and a search by name. */
@@ -77,7 +77,7 @@ export class PersonalTrainingPage implements OnDestroy {
     if (this.destroyed || !this.requests.isLatest(ticket) || !r) return;
     if ('error' in r && !('pt_profiles' in r)) return;
     this.selected_club = asText(r['clubid']) || undefined;
-    const trainers = records(r['pt_profiles']);
+    const trainers = toRecords(r['pt_profiles']);
     this.clubAllTrainers = trainers;
     this.show(trainers);
     const text = asRecord(r['text']);

@@ -2,11 +2,11 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { LatestRequest } from '../../../core/tab-root';
-import { asRecord, asText } from '../../../models/reply';
+import { asRecord, asText, toRecords } from '../../../models/reply';
 import { ApiService } from '../../../services/api.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { PtSessService, type PtSessionRecord } from '../../../services/pt-sess.service';
-import { isOne, records, shown } from '../pt.logic';
+import { isOne, shown } from '../pt.logic';
 
 /** One upcoming session as a row of the list. */
 export interface PtBookingRow {
@@ -24,7 +24,7 @@ export interface PtBookingRow {
 
 /** The rows of `upcoming_pt_sessions`, in key order, each with its derived status. */
 export function bookingRows(upcoming: unknown, ptSessSrv: PtSessService): PtBookingRow[] {
-  return records(upcoming).map((e, i) => {
+  return toRecords(upcoming).map((e, i) => {
     const s = ptSessSrv.processSession(e as PtSessionRecord);
     const session = asRecord(s['session']) ?? {};
     return {

@@ -3,11 +3,11 @@ import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
 import { LatestRequest } from '../../../core/tab-root';
-import { asRecord, asText, toEntries } from '../../../models/reply';
+import { asRecord, asText, toEntries, toRecords } from '../../../models/reply';
 import { ApiService } from '../../../services/api.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { StorageService } from '../../../services/storage.service';
-import { cssUrl, records, shown } from '../pt.logic';
+import { cssUrl, shown } from '../pt.logic';
 import { arrivalExtras } from '../../../services/arrivals';
 
 /** The navigation state into the purchase of a clip card. */
@@ -97,11 +97,11 @@ export class PtProfilePage implements OnInit, OnDestroy {
     if (this.destroyed || !this.requests.isLatest(ticket) || !r) return;
     this.selected_club = asText(r['clubid']) || undefined;
     this.sellCurrency = asText(r['currency']);
-    const first = records(r['pt_profiles'])[0];
+    const first = toRecords(r['pt_profiles'])[0];
     this.trainerClubs = toEntries<unknown>(first?.['clubs']).map(([id, name]) => [id, shown(name)]);
     if ('clipcards' in r && r['clipcards'] !== undefined && r['clipcards'] !== null) {
       this.buyClipcardsEnabled = true;
-      this.trainerClipcards = records(r['clipcards']);
+      this.trainerClipcards = toRecords(r['clipcards']);
     }
   }
 
