@@ -21,7 +21,7 @@ import {
   rulesOf,
 } from './modal-data';
 import { named } from '../../core/overlay-names';
-import { asRecordOrEmpty } from '../../models/reply';
+import { asRecordOrEmpty, asString, asText } from '../../models/reply';
 
 const RECURRENT_CANCELED = 'RECURRENT_MEMBERSHIP_CANCELED';
 
@@ -170,14 +170,10 @@ export class ModalComponent implements OnInit {
   }
 
   /** Text of a field that is shown as plain text. */
-  plain(value: unknown): string {
-    return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-  }
+  readonly plain = asText;
 
   /** HTML of a field that is inserted as markup (through the sanitiser). */
-  html(value: unknown): string {
-    return typeof value === 'string' ? value : '';
-  }
+  readonly html = asString;
 }
 
 function nonEmpty(v: unknown): v is string {

@@ -8,7 +8,7 @@ import { GlobalService } from '../../../services/global.service';
 import { LanguageService } from '../../../services/language.service';
 import { showDate } from '../dashboard-data';
 import { findNews } from '../news/news.logic';
-import { isRecord, sameValue } from '../../../models/reply';
+import { asString, isRecord, sameValue } from '../../../models/reply';
 
 function emptyNews(): NewsRecord {
   return {
@@ -104,9 +104,7 @@ export class NewsDetailsPage {
     });
   }
 
-  text(v: unknown): string {
-    return typeof v === 'string' ? v : '';
-  }
+  readonly text = asString;
 
   /** The picture as a CSS background, its address quoted. */
   get background(): string | null {

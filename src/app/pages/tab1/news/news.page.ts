@@ -10,7 +10,7 @@ import { GlobalService } from '../../../services/global.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { isWebUrl, showDate } from '../dashboard-data';
 import { NewsRow, newsOfCategory, newsRows } from './news.logic';
-import { sameValue } from '../../../models/reply';
+import { asString, sameValue } from '../../../models/reply';
 import { completeRefresher } from '../page-kit';
 import { arrivalExtras } from '../../../services/arrivals';
 
@@ -106,9 +106,7 @@ export class NewsPage implements OnInit {
     completeRefresher(event);
   }
 
-  text(v: unknown): string {
-    return typeof v === 'string' ? v : '';
-  }
+  readonly text = asString;
 
   fullDate(v: unknown): string {
     return showDate(v, 'fullDate', this.localeLang, this.globalSrv.localeTimeZone);

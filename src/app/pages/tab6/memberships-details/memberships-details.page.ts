@@ -16,7 +16,7 @@ import { ModalComponent } from '../../../components/modal/modal.component';
 import { PopoverComponent } from '../../../components/popover/popover.component';
 import type { FreezeRecord } from '../../../models/membership';
 import type { BuyerData } from '../../../models/nav-state';
-import { asNumber, asText, errorCode, isRecord, toList } from '../../../models/reply';
+import { asNumber, asString, asText, errorCode, isRecord, toList } from '../../../models/reply';
 import { ApiService } from '../../../services/api.service';
 import { CHANGE_CARD_PAGE, DOCUMENT_PAGE, PAY_PAGE, backendPageAddress } from '../../../services/backend-pages';
 import { GENERAL_ERROR_KEY, filterShowedError } from '../../../services/field-refusals';
@@ -213,9 +213,7 @@ export class MembershipsDetailsPage implements OnDestroy {
     return asNumber(v, 0);
   }
 
-  html(v: unknown): string {
-    return typeof v === 'string' ? v : '';
-  }
+  readonly html = asString;
 
   get own(): boolean {
     return this.membershipNotUnpaidNotTrial;
