@@ -2,7 +2,6 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { Observable, catchError, map, of } from 'rxjs';
-import { isRecord } from '../models/reply';
 
 /** Where the language files lie: `assets/i18n/<code>.json` beside the app. */
 export function languageFileUrl(lang: string): string {
@@ -22,7 +21,7 @@ export class LanguageFileLoader implements TranslateLoader {
     // A code is a language, never a path segment.
     if (lang === '' || lang === '.' || lang === '..') return of({});
     return this.http.get<unknown>(languageFileUrl(lang)).pipe(
-      map((body) => (isRecord(body) ? (body as TranslationObject) : {})),
+      map((body) => (body && typeof body === 'object' && !Array.isArray(body) ? (body as TranslationObject) : {})),
       catchError(() => of({})),
     );
   }

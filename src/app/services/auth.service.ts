@@ -6,7 +6,6 @@ import { afterFirstScreen } from '../core/idle';
 import { LoginMember, LoginReply } from '../models/login';
 import { STORED_PROFILE_FIELDS } from '../models/profile';
 import { StorageService } from './storage.service';
-import { isRecord } from '../models/reply';
 
 /** The e-mail address and password of a sign-in. */
 export interface LoginCredentials {
@@ -24,9 +23,9 @@ export function storedProfileJson(source: Record<string, unknown> | null | undef
     for (const f of STORED_PROFILE_FIELDS) {
       if (!(f in source) || source[f] === undefined) continue;
       const v = source[f];
-      if (isRecord(v)) {
+      if (v && typeof v === 'object' && !Array.isArray(v)) {
         const inner: Record<string, unknown> = {};
-        for (const g of STORED_PROFILE_FIELDS) if (g in v) inner[g] = v[g];
+        for (const g of STORED_PROFILE_FIELDS) if (g in (v as object)) inner[g] = (v as Record<string, unknown>)[g];
         out[f] = inner;
       } else out[f] = v;
     }
@@ -41,9 +40,7 @@ const SCREEN_OVERLAYS = 'ion-alert, ion-modal, ion-popover, ion-action-sheet, io
  * Closes every screen overlay that is up (one that is not presented ignores the call); settles
  * once they have closed, so that what their closing writes comes before the store is cleared.
  */
-export async function closeOverlays(
-  root: ParentNode | null = typeof document === 'undefined' ? null : document,
-): Promise<void> {
+export async function closeOverlays(root: ParentNode | null = typeof document === 'undefined' ? null : document): Promise<void> {
   if (!root) return;
   const closing: Promise<unknown>[] = [];
   for (const el of Array.from(root.querySelectorAll(SCREEN_OVERLAYS))) {

@@ -45,22 +45,10 @@ describe('voucher code', () => {
 });
 
 describe('clubs of a voucher', () => {
-  const clubs = {
-    '40': 'Vantora Băneasa',
-    '7': 'vantora Floreasca',
-    '12': 'Vantora Ștefan',
-    x: 'Vantora Zorilor',
-    '31': 'Vantora floreasca',
-  };
+  const clubs = { '40': 'Vantora Băneasa', '7': 'vantora Floreasca', '12': 'Vantora Ștefan', x: 'Vantora Zorilor', '31': 'Vantora floreasca' };
 
   it('lists names in map order: whole-number keys ascending, then the others', () => {
-    expect(clubNames(clubs)).toEqual([
-      'vantora Floreasca',
-      'Vantora Ștefan',
-      'Vantora floreasca',
-      'Vantora Băneasa',
-      'Vantora Zorilor',
-    ]);
+    expect(clubNames(clubs)).toEqual(['vantora Floreasca', 'Vantora Ștefan', 'Vantora floreasca', 'Vantora Băneasa', 'Vantora Zorilor']);
     expect(clubNames([])).toEqual([]);
     expect(clubNames(undefined)).toEqual([]);
   });
@@ -72,25 +60,11 @@ describe('clubs of a voucher', () => {
 
 describe('account check', () => {
   it('reads the first matching refusal; the password one wins over the others', () => {
-    expect(accountErrorOutcome({ error: { pincode: 'ERROR_INVALID_PASSWORD', phone: 'ERROR_INVALID_PHONE' } })).toEqual(
-      { kind: 'password' },
-    );
-    expect(accountErrorOutcome({ error: { phone: 'ERROR_INVALID_PHONE' } })).toEqual({
-      kind: 'message',
-      message: { key: 'ERROR.phone_invalid_format' },
-    });
-    expect(accountErrorOutcome({ error: { email: 'ERROR_INVALID_EMAIL' } })).toEqual({
-      kind: 'message',
-      message: { key: 'ERROR.invalid_email' },
-    });
-    expect(accountErrorOutcome({ error: { email: 'BLACKLIST_EMAIL_ERROR' } })).toEqual({
-      kind: 'message',
-      message: { key: 'ERROR.email_blacklist' },
-    });
-    expect(accountErrorOutcome({ error: 'ERROR_INVALID_PASSWORD' })).toEqual({
-      kind: 'message',
-      message: { key: 'ERROR.general_try_again' },
-    });
+    expect(accountErrorOutcome({ error: { pincode: 'ERROR_INVALID_PASSWORD', phone: 'ERROR_INVALID_PHONE' } })).toEqual({ kind: 'password' });
+    expect(accountErrorOutcome({ error: { phone: 'ERROR_INVALID_PHONE' } })).toEqual({ kind: 'message', message: { key: 'ERROR.phone_invalid_format' } });
+    expect(accountErrorOutcome({ error: { email: 'ERROR_INVALID_EMAIL' } })).toEqual({ kind: 'message', message: { key: 'ERROR.invalid_email' } });
+    expect(accountErrorOutcome({ error: { email: 'BLACKLIST_EMAIL_ERROR' } })).toEqual({ kind: 'message', message: { key: 'ERROR.email_blacklist' } });
+    expect(accountErrorOutcome({ error: 'ERROR_INVALID_PASSWORD' })).toEqual({ kind: 'message', message: { key: 'ERROR.general_try_again' } });
   });
 
   it('asks for the password with the right message', () => {
@@ -100,27 +74,14 @@ describe('account check', () => {
   });
 
   it('counts an active membership only for true, 1 and "1"', () => {
-    expect([true, 1, '1', false, 0, '0', 'true', null, undefined].map(hasActiveMembership)).toEqual([
-      true,
-      true,
-      true,
-      false,
-      false,
-      false,
-      false,
-      false,
-      false,
-    ]);
+    expect([true, 1, '1', false, 0, '0', 'true', null, undefined].map(hasActiveMembership)).toEqual([true, true, true, false, false, false, false, false, false]);
   });
 });
 
 describe('activation', () => {
   it('shows the first matching refusal', () => {
     const cases: Array<[unknown, ReturnType<typeof activationErrorOutcome>]> = [
-      [
-        { clubid: 'ERROR_CLUB_INVALID', start_date: 'ERROR_START_DATE_INVALID' },
-        { key: 'DIGITAL_VOUCHER.error_profile_required_club' },
-      ],
+      [{ clubid: 'ERROR_CLUB_INVALID', start_date: 'ERROR_START_DATE_INVALID' }, { key: 'DIGITAL_VOUCHER.error_profile_required_club' }],
       [{ info: 'ERROR_MISSING_PERSONAL_INFO', clubid: 'ERROR_CLUB_INVALID' }, { key: 'ERROR.required_fields' }],
       [{ start_date: 'ERROR_START_DATE_EXPIRES' }, { key: 'DIGITAL_VOUCHER.error_profile_date_expired' }],
       [{ voucher: 'ERROR_MAX_ACTIVATIONS' }, 'limit'],

@@ -88,9 +88,7 @@ const CODE_ERRORS: Record<string, string> = {
 /** The toast key for a refusal of `validate-voucher.php`. */
 export function voucherCodeErrorKey(error: unknown): string {
   const code = typeof error === 'string' ? error : errorCode({ error });
-  return Object.prototype.hasOwnProperty.call(CODE_ERRORS, code)
-    ? CODE_ERRORS[code]
-    : 'DIGITAL_VOUCHER.error_code_general';
+  return Object.prototype.hasOwnProperty.call(CODE_ERRORS, code) ? CODE_ERRORS[code] : 'DIGITAL_VOUCHER.error_code_general';
 }
 
 /** The club names of a voucher's `clubs` map, in map order (non-texts read as empty). */
@@ -139,11 +137,9 @@ export type AccountOutcome = { kind: 'password' } | { kind: 'message'; message: 
 export function accountErrorOutcome(reply: unknown): AccountOutcome {
   const fields = fieldErrors(reply) ?? {};
   if (fields['pincode'] === 'ERROR_INVALID_PASSWORD') return { kind: 'password' };
-  if (fields['phone'] === 'ERROR_INVALID_PHONE')
-    return { kind: 'message', message: { key: 'ERROR.phone_invalid_format' } };
+  if (fields['phone'] === 'ERROR_INVALID_PHONE') return { kind: 'message', message: { key: 'ERROR.phone_invalid_format' } };
   if (fields['email'] === 'ERROR_INVALID_EMAIL') return { kind: 'message', message: { key: 'ERROR.invalid_email' } };
-  if (fields['email'] === 'BLACKLIST_EMAIL_ERROR')
-    return { kind: 'message', message: { key: 'ERROR.email_blacklist' } };
+  if (fields['email'] === 'BLACKLIST_EMAIL_ERROR') return { kind: 'message', message: { key: 'ERROR.email_blacklist' } };
   return { kind: 'message', message: { key: 'ERROR.general_try_again' } };
 }
 

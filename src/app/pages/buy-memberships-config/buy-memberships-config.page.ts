@@ -75,11 +75,7 @@ export class BuyMembershipsConfigPage implements OnInit {
   }
 
   get showDiscount(): boolean {
-    return (
-      !this.hasCampaign &&
-      isSet(this.offer.membership_full_payment_discount) &&
-      numAbove(this.offer.membership_full_payment_discount, 0)
-    );
+    return !this.hasCampaign && isSet(this.offer.membership_full_payment_discount) && numAbove(this.offer.membership_full_payment_discount, 0);
   }
 
   text(value: unknown): string {

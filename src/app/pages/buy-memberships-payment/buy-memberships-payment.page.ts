@@ -615,6 +615,7 @@ export class BuyMembershipsPaymentPage implements OnInit, OnDestroy {
     }
   }
 
+
   /** The pro-rata message, the backend amounts escaped around the app's texts. */
   get proRataHtml(): string {
     const t = (k: string) => asText(this.translate.instant(k));

@@ -157,11 +157,7 @@ function replaceFirst(text: string, find: string, by: string): string {
  * with " !", and a price code by the price message.
  */
 export function overlapText(error: string, t: Translate): string {
-  let out = replaceFirst(
-    escapeHtml(error),
-    'ERROR_MEMBERSHIP_OVERLAPS',
-    escapeHtml(t('BUY_MEMBERSHIP.error_membership_overlaps')),
-  );
+  let out = replaceFirst(escapeHtml(error), 'ERROR_MEMBERSHIP_OVERLAPS', escapeHtml(t('BUY_MEMBERSHIP.error_membership_overlaps')));
   if (out.includes('ERROR_OVERLAP_RECURRING_MEMBERSHIP')) {
     out = replaceFirst(
       out,
@@ -187,8 +183,7 @@ export function purchaseRefusal(error: unknown, t: Translate): Refusal {
   if (error.includes('ERROR_PRICE_CHANGED'))
     return {
       flag: 'priceChanged',
-      html:
-        msg('BUY_MEMBERSHIP.error_price_changed') + '<br>' + escapeHtml(replaceFirst(error, 'ERROR_PRICE_CHANGED', '')),
+      html: msg('BUY_MEMBERSHIP.error_price_changed') + '<br>' + escapeHtml(replaceFirst(error, 'ERROR_PRICE_CHANGED', '')),
     };
   const exact: Record<string, [RefusalFlag, string]> = {
     ERROR_BENEFITS_CHANGED: ['benefitsChanged', 'BUY_MEMBERSHIP.error_benefits_changed'],
@@ -208,18 +203,14 @@ export function upgradeRefusal(error: unknown, t: Translate): Refusal {
   if (error.includes('ERROR_MEMBERSHIP_OVERLAPS'))
     return {
       flag: 'membershipOverlaps',
-      html:
-        msg('BUY_MEMBERSHIP.error_membership_overlaps') +
-        '<br>' +
-        escapeHtml(replaceFirst(error, 'ERROR_MEMBERSHIP_OVERLAPS : ', '')),
+      html: msg('BUY_MEMBERSHIP.error_membership_overlaps') + '<br>' + escapeHtml(replaceFirst(error, 'ERROR_MEMBERSHIP_OVERLAPS : ', '')),
     };
   if (error === 'ERROR_OVERLAP_RECURRING_MEMBERSHIP')
     return { flag: 'membershipOverlapsRecurring', html: msg('BUY_MEMBERSHIP.error_overlap_recurring_membership') };
   if (error.includes('ERROR_PRICE_CHANGED'))
     return {
       flag: 'priceChanged',
-      html:
-        msg('BUY_MEMBERSHIP.error_price_changed') + '<br>' + escapeHtml(replaceFirst(error, 'ERROR_PRICE_CHANGED', '')),
+      html: msg('BUY_MEMBERSHIP.error_price_changed') + '<br>' + escapeHtml(replaceFirst(error, 'ERROR_PRICE_CHANGED', '')),
     };
   const exact: Record<string, [RefusalFlag, string]> = {
     ERROR_START_DATE_NOT_VALID: ['errorStartDate', 'BUY_MEMBERSHIP.error_start_date'],

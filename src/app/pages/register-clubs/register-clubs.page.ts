@@ -158,7 +158,8 @@ export class RegisterClubsPage implements OnInit, OnDestroy {
     this.filteredClubs = [];
     this.checkedFilters = [];
     this.clubs = [...group.clubs];
-    if (this.clubs.length === 1) void this.navSrv.nav2PageExtras(this.detailsRoute, { selectedClub: this.clubs[0] });
+    if (this.clubs.length === 1)
+      void this.navSrv.nav2PageExtras(this.detailsRoute, { selectedClub: this.clubs[0] });
     this.getResources();
     if (!this.showList) this.renderMap(this.clubs);
   }

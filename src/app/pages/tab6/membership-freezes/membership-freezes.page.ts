@@ -151,12 +151,8 @@ export class MembershipFreezesPage implements OnDestroy {
               void this.toastSrv.presentToast('danger', this.tr('FREEZE.error_overlaps'));
             }
             this.refusals =
-              fieldRefusals(
-                reply,
-                FREEZE_FIELDS,
-                textsOf(this.translate),
-                (f, c) => f === 'period' && c === OVERLAPS,
-              ) ?? this.refusals;
+              fieldRefusals(reply, FREEZE_FIELDS, textsOf(this.translate), (f, c) => f === 'period' && c === OVERLAPS) ??
+              this.refusals;
           }
         },
         error: () => {

@@ -217,4 +217,5 @@ export class UpgradeMembershipPaymentPage implements OnInit, OnDestroy {
       this.paying = false;
     }
   }
+
 }
