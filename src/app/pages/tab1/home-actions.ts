@@ -11,7 +11,8 @@ import { ApiService } from '../../services/api.service';
 import { BrowserService } from '../../services/browser.service';
 import { NavigationService } from '../../services/navigation.service';
 import { ToastService } from '../../services/toast.service';
-import { isSet, sameValue, text } from './dashboard-data';
+import { isSet, sameValue } from '../../models/reply';
+import { text } from './dashboard-data';
 import type { HomeLanguage } from './home-dashboard';
 
 /**

@@ -16,7 +16,8 @@ import { ApiService } from '../../services/api.service';
 import { GlobalService } from '../../services/global.service';
 import { LanguageService } from '../../services/language.service';
 import { StorageService } from '../../services/storage.service';
-import { DashboardState, readDashboard, utcDate } from './dashboard-data';
+import { utcDate } from '../../core/dates';
+import { DashboardState, readDashboard } from './dashboard-data';
 
 /** Store key of the home club's picture, read when a membership is renewed. */
 export const HOME_CLUB_IMAGE_KEY = 'mhomebase_img';

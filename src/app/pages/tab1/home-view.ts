@@ -1,6 +1,7 @@
 import { environment } from '../../../environments/environment';
 import { FreeAssessmentSummary } from '../../models/clipcard';
-import { isSet, sameValue, text } from './dashboard-data';
+import { isSet, sameValue } from '../../models/reply';
+import { text } from './dashboard-data';
 
 /** The four activity boxes, left to right: ring colour, figure and label. */
 export const ACTIVITY_BOXES = [

@@ -19,7 +19,8 @@ import { BrowserService } from '../../services/browser.service';
 import { GlobalService } from '../../services/global.service';
 import { PushNotifService } from '../../services/push-notif.service';
 import { StorageService } from '../../services/storage.service';
-import { text, utcDate } from './dashboard-data';
+import { utcDate } from '../../core/dates';
+import { text } from './dashboard-data';
 import type { HomeLanguage } from './home-dashboard';
 import { isExpiredMarker, isNewerVersion, newsMarkerKey, promotedNews, storeUrlFor, updatePopupData } from './prompts';
 

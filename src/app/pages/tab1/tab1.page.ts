@@ -4,8 +4,6 @@ import { addIcons } from 'ionicons';
 import { alertCircle, checkmarkCircle, globeOutline, hourglassOutline, informationCircle } from 'ionicons/icons';
 import { layersOutline, link, logoFacebook, logoInstagram, megaphoneOutline, newspaperOutline } from 'ionicons/icons';
 import { personCircleOutline, pricetagsOutline, warning } from 'ionicons/icons';
-import { register } from 'swiper/element';
-import { Pagination } from 'swiper/modules';
 
 import { environment } from '../../../environments/environment';
 import { exposeE2eHook } from '../../platform/e2e-overrides';
@@ -14,27 +12,16 @@ import { whenIdle } from '../../core/idle';
 import { ShownScreen } from '../../core/shown-screen';
 import { DashboardInfo, NewsRecord } from '../../models/dashboard';
 import { GlobalService } from '../../services/global.service';
-import { DashboardState, firstNews, sameValue, showDate, text } from './dashboard-data';
+import { initSlider, SwiperHost } from '../../core/slider';
+import { sameValue } from '../../models/reply';
+import { DashboardState, firstNews, showDate, text } from './dashboard-data';
 import { HomeActions } from './home-actions';
 import { HomeDashboard } from './home-dashboard';
 import { ACTIVITY_BOXES, LINK_ROWS, NEWS_CATS, OUTSIDE_LINKS, assessmentMark, assessmentSubtitle } from './home-view';
 import { PartnerBenefits } from './partner-benefits';
 import { PromptChain } from './prompt-chain';
+import { completeRefresher } from './page-kit';
 import { ToxProgress } from './tox-progress';
-
-register();
-
-/** The page dots, drawn inside the slider's shadow root (the core element brings no module styles). */
-const PAGINATION_STYLES = `
-.swiper-pagination{position:relative;margin-top:8px;text-align:center}
-.swiper-pagination-bullet{display:inline-block;width:8px;height:8px;margin:0 4px;border-radius:50%;cursor:pointer;
-background:var(--swiper-pagination-bullet-inactive-color,#000);opacity:var(--swiper-pagination-bullet-inactive-opacity,.2)}
-.swiper-pagination-bullet-active{opacity:1;background:var(--swiper-pagination-color,#007aff)}`;
-
-interface SwiperHost extends HTMLElement {
-  initialize?: () => void;
-  [option: string]: unknown;
-}
 
 /**
  * The Home tab's root: the glue of its parts. Each entry and each pull-to-refresh reloads the
@@ -67,22 +54,8 @@ export class Tab1Page implements OnInit, OnDestroy {
 
   /** The news slider; set up each time it appears (it shows only while there is news). */
   @ViewChild('slider') set slider(ref: ElementRef<SwiperHost> | undefined) {
-    const el = ref?.nativeElement;
-    if (!el || el === this.sliderEl) return;
-    this.sliderEl = el;
-    Object.assign(el, {
-      modules: [Pagination],
-      slidesPerView: 1,
-      spaceBetween: 12,
-      pagination: { clickable: true },
-      injectStyles: [PAGINATION_STYLES],
-      observer: true,
-      observeSlideChildren: true,
-      breakpoints: { 768: { slidesPerView: 1.5 } },
-    });
-    el.initialize?.();
+    initSlider(ref?.nativeElement, { perView: 1, wideView: 1.5, pager: 'below' });
   }
-  private sliderEl?: HTMLElement;
   /** The activity rings of the screen. */
   readonly toxProgress = new ToxProgress();
   /** The prompts open only over the dashboard shown; one that was due waits for the next showing. */
@@ -152,7 +125,7 @@ export class Tab1Page implements OnInit, OnDestroy {
   /** Pull-to-refresh (or, without a control, the reload after a stopped freeze). */
   doRefresh(event?: Event): void {
     this.dash.enter();
-    (event?.target as { complete?: () => void } | null | undefined)?.complete?.();
+    completeRefresher(event);
     this.drawRings();
   }
 

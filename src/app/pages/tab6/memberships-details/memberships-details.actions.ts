@@ -10,7 +10,7 @@ import { named, namedPopover } from '../../../core/overlay-names';
 import type { ModalData } from '../../../components/modal/modal-data';
 import { ModalComponent } from '../../../components/modal/modal.component';
 import { PopoverComponent } from '../../../components/popover/popover.component';
-import { asText, errorCode, toList } from '../../../models/reply';
+import { asText, errorCode, isRecord, toList } from '../../../models/reply';
 import { ApiService } from '../../../services/api.service';
 import { CHANGE_CARD_PAGE, DOCUMENT_PAGE, PAY_PAGE, backendPageAddress } from '../../../services/backend-pages';
 import { GENERAL_ERROR_KEY, filterShowedError } from '../../../services/field-refusals';
@@ -19,7 +19,7 @@ import { NavigationService } from '../../../services/navigation.service';
 import { StorageService } from '../../../services/storage.service';
 import { ToastService } from '../../../services/toast.service';
 import type { FreezeHistoryEntry } from '../../../services/user-memberships.service';
-import { isRecord, renewalBuyer, smsErrorType } from './memberships-details.logic';
+import { renewalBuyer, smsErrorType } from './memberships-details.logic';
 import type { MembershipDetailsView } from './memberships-details.view';
 
 export const MEMBERSHIPS_ROUTE = '/members/user/memberships';

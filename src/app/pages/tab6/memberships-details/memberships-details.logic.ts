@@ -1,7 +1,7 @@
 import { escapeHtml } from '../../../components/alert/alert.component';
 import type { FreezeRecord } from '../../../models/membership';
 import type { BuyerData } from '../../../models/nav-state';
-import { asNumber, asText, toEntries, toList } from '../../../models/reply';
+import { asNumber, asText, isRecord, toEntries, toList } from '../../../models/reply';
 
 /** One restriction of a membership as the screen shows it. */
 export interface RestrictionEntry {
@@ -41,10 +41,6 @@ export interface PlanTexts {
   month: string;
   firstMonth: string;
   startingFirstMonth: string;
-}
-
-export function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 /**

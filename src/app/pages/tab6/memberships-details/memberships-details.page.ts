@@ -5,7 +5,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
 
-import { asNumber, asText } from '../../../models/reply';
+import { asNumber, asString, asText } from '../../../models/reply';
+import { arrivalExtras } from '../../../services/arrivals';
 import { MEMBERSHIPS_ROUTE, MembershipDetailsActions } from './memberships-details.actions';
 import { MembershipDetailsView } from './memberships-details.view';
 
@@ -29,9 +30,8 @@ export class MembershipsDetailsPage implements OnDestroy {
 
   constructor() {
     addIcons({ 'information-circle': informationCircle });
-    const state = this.router.currentNavigation()?.extras?.state as { navExtras?: unknown } | undefined;
     const tr = (key: string) => asText(this.translate.instant(key), key);
-    this.v = new MembershipDetailsView(state?.navExtras, tr, this.translate.getCurrentLang());
+    this.v = new MembershipDetailsView(arrivalExtras(this.router), tr, this.translate.getCurrentLang());
     this.act = new MembershipDetailsActions(this.v, tr);
   }
 
@@ -58,7 +58,5 @@ export class MembershipsDetailsPage implements OnDestroy {
     return asNumber(v, 0);
   }
 
-  html(v: unknown): string {
-    return typeof v === 'string' ? v : '';
-  }
+  readonly html = asString;
 }

@@ -1,14 +1,13 @@
 import type { CancelReasonPair } from '../../../components/modal/modal-data';
 import { cancelReasonPairs } from '../../../components/modal/modal-data';
 import { type FreezeRecord, statusWordKey } from '../../../models/membership';
-import { asNumber, asText, toList } from '../../../models/reply';
+import { asNumber, asString, asText, isRecord, toList } from '../../../models/reply';
 import type { FreezeHistoryEntry, SectionTexts } from '../../../services/user-memberships.service';
-import { utcMidnight, utcToday } from '../../../services/user-memberships.logic';
+import { utcDate, utcMidnight } from '../../../core/dates';
 import {
   RestrictionEntry,
   ServiceDisplayEntry,
   currentFreezesOf,
-  isRecord,
   paymentPlanHtml,
   paymentPlanLines,
   paymentPlanText,
@@ -96,7 +95,7 @@ export class MembershipDetailsView {
   }
 
   sortMembershipRestrictions(): void {
-    this.todayDate = utcToday(new Date());
+    this.todayDate = utcDate(new Date());
     this.membershipRestrictions = restrictionEntriesOf(this.selectedMembership['restrictions']);
     const m = this.selectedMembership;
     if (isRecord(m['freeze'])) m['freeze'] = toList(m['freeze'], (v) => 'date_end' in v || 'mmfid' in v);
@@ -214,7 +213,6 @@ export class MembershipDetailsView {
 
   /** The recurring discount's text for the status box. */
   get recurringDiscount(): string {
-    const d = this.m['recurring_discount'];
-    return typeof d === 'string' ? d : '';
+    return asString(this.m['recurring_discount']);
   }
 }
