@@ -1,4 +1,3 @@
-import { formatDate } from '@angular/common';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
@@ -7,9 +6,10 @@ import { MembershipRecord } from '../../../models/membership';
 import { ApiService } from '../../../services/api.service';
 import { LanguageService } from '../../../services/language.service';
 import { NavigationService } from '../../../services/navigation.service';
-import { currentExtras } from '../../buy-memberships/purchase-flow';
-import { UPGRADE_FALLBACK, substractDays, upgradeBounds, upgradeDateErrors } from '../upgrade-flow';
+import { UPGRADE_FALLBACK, upgradeBounds, upgradeDateErrors } from '../upgrade-flow';
 import { dateLocale } from '../../../core/date-locale';
+import { addDays } from '../../../core/dates';
+import { arrivalExtras } from '../../../services/arrivals';
 
 /** The day from which the new membership starts, and the request for the upgrade offers. */
 @Component({
@@ -37,7 +37,7 @@ export class UpgradeMembershipDatePage implements OnInit, OnDestroy {
   private destroyed = false;
 
   constructor() {
-    const m = currentExtras(this.router)?.['membership'];
+    const m = arrivalExtras(this.router)?.['membership'];
     if (typeof m === 'object' && m !== null) {
       this.membership = m as MembershipRecord;
       this.calcUpgradeStartEnd();
@@ -60,7 +60,7 @@ export class UpgradeMembershipDatePage implements OnInit, OnDestroy {
   }
 
   substractDays(date: string, days: number): string {
-    return substractDays(date, days);
+    return addDays(date, -days);
   }
 
   /** No day lies between the bounds (the last day of an active membership). */
@@ -70,16 +70,6 @@ export class UpgradeMembershipDatePage implements OnInit, OnDestroy {
 
   onPickerDate(value: unknown): void {
     this.upgrade.start_date = typeof value === 'string' ? value : '';
-  }
-
-  get dateShown(): string {
-    const day = this.upgrade.start_date.split('T')[0];
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return '';
-    try {
-      return formatDate(day, 'dd MMM yyyy', this.dateLocale);
-    } catch {
-      return day;
-    }
   }
 
   get dateLocale(): string {
