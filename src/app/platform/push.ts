@@ -2,39 +2,25 @@ import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
 import { environment } from '../../environments/environment';
+import { HmsPushLayer, NoHuaweiPushLayer } from './huawei-push';
 import { CapacitorPushLayer } from './push-capacitor';
+import { HuaweiPushLayerBase, PushLayerBase, type PushMessage, type PushPermission } from './push-types';
 import { WebPushLayer } from './push-web';
 
-/** The answer of the push service's permission request. */
-export type PushPermission = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale' | string;
-
-/** A notification as the push service hands it over (received while open, or tapped). */
-export interface PushMessage {
-  title?: unknown;
-  body?: unknown;
-  /** The notification's data (`push_page`, `param_1`, `param_2`). */
-  data?: unknown;
-}
+export type { PushMessage, PushPermission } from './push-types';
 
 /**
- * The phone's push service (Firebase on Android, APNs on iOS) as the app uses it.
- * Listener callbacks may run outside Angular's zone; callers bring them back in.
+ * The push layers a build uses, chosen here and only here: this file imports every layer,
+ * and no layer imports it.
  */
+
+/** The phone's push service, as the app injects it; `createPushLayer` picks the implementation. */
 @Injectable({ providedIn: 'root', useFactory: createPushLayer })
-export abstract class PushLayer {
-  /** Asks the push service to register the device; the token comes to `onRegistration`. */
-  abstract register(): Promise<void>;
-  /** Asks the member's permission where the platform asks for it; resolves with the answer. */
-  abstract requestPermissions(): Promise<PushPermission>;
-  /** A device token arrived (its text). */
-  abstract onRegistration(listener: (token: string) => void): void;
-  /** Registration with the push service failed. */
-  abstract onRegistrationError(listener: (error: unknown) => void): void;
-  /** A notification arrived while the app is in the foreground. */
-  abstract onReceived(listener: (message: PushMessage) => void): void;
-  /** The member tapped a notification. */
-  abstract onTapped(listener: (message: PushMessage) => void): void;
-}
+export abstract class PushLayer extends PushLayerBase {}
+
+/** Huawei's push service, as the app injects it; `createHuaweiPushLayer` picks the implementation. */
+@Injectable({ providedIn: 'root', useFactory: createHuaweiPushLayer })
+export abstract class HuaweiPushLayer extends HuaweiPushLayerBase {}
 
 /** Native builds talk to the Capacitor plugin; the e2e build simulates; other browsers do nothing. */
 export function createPushLayer(): PushLayer {
@@ -44,9 +30,20 @@ export function createPushLayer(): PushLayer {
   return new WebPushLayer();
 }
 
+/**
+ * On an Android phone the HMS push plugin answers; the e2e build simulates it; everywhere
+ * else (browsers) there is no service: its token request fails and nothing is registered.
+ */
+export function createHuaweiPushLayer(): HuaweiPushLayer {
+  if (environment.e2e)
+    return new DeferredHuaweiPushLayer(import('./push-e2e').then((m) => m.createE2eHuaweiPushLayer()));
+  if (Capacitor.getPlatform() === 'android') return new HmsPushLayer();
+  return new NoHuaweiPushLayer();
+}
+
 /** A push layer whose implementation is still loading; calls wait for it. */
-class DeferredPushLayer implements PushLayer {
-  constructor(private readonly impl: Promise<PushLayer>) {}
+class DeferredPushLayer implements PushLayerBase {
+  constructor(private readonly impl: Promise<PushLayerBase>) {}
 
   async register(): Promise<void> {
     return (await this.impl).register();
@@ -70,5 +67,18 @@ class DeferredPushLayer implements PushLayer {
 
   onTapped(listener: (message: PushMessage) => void): void {
     void this.impl.then((i) => i.onTapped(listener));
+  }
+}
+
+/** Huawei push whose implementation is still loading (the e2e simulation). */
+class DeferredHuaweiPushLayer implements HuaweiPushLayerBase {
+  constructor(private readonly impl: Promise<HuaweiPushLayerBase>) {}
+
+  async init(): Promise<void> {
+    return (await this.impl).init();
+  }
+
+  async getToken(): Promise<string> {
+    return (await this.impl).getToken();
   }
 }
