@@ -1,9 +1,9 @@
 import { Router } from '@angular/router';
 
-import { BuyerData } from '../../models/nav-state';
-import { ClubRecord } from '../../models/club';
-import { MembershipOffer } from '../../models/offer';
-import { StoredProfile } from '../../models/profile';
+import { BuyerData } from '../models/nav-state';
+import { ClubRecord } from '../models/club';
+import { MembershipOffer } from '../models/offer';
+import { StoredProfile } from '../models/profile';
 
 /** The online variant of the offer list. */
 export const BUY_ONLINE_MEMBERSHIPS = 'buy-online-memberships';

@@ -1,14 +1,14 @@
-/** The Activity tab's part of a member-bookings.php answer. */
+/** The upcoming bookings of a member-bookings.php answer, as the tab roots (Online, Activity, PT) show them. */
 import { formatDate } from '@angular/common';
 
-import { toList } from '../../models/reply';
+import { toList } from '../models/reply';
 import {
   type ClockReading,
   type ShownBooking,
   bookingNotEnded,
   prepareBooking,
   sameValue,
-} from '../../services/member-schedule.logic';
+} from './member-schedule.logic';
 
 /** The upcoming group-class bookings: live classes and cancelled bookings left out, ended ones too. */
 export function upcomingGroupBookings(booking: unknown, clock: ClockReading): ShownBooking[] {

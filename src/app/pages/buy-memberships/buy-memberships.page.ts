@@ -16,7 +16,7 @@ import {
   buyerFromProfile,
   currentExtras,
   onlineClubRecord,
-} from './purchase-flow';
+} from '../../services/purchase-flow';
 
 /**
  * The offers of a club (or, in the online variant, of the online club) as cards; some show

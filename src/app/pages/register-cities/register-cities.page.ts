@@ -3,7 +3,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { CityGroup } from '../../models/club';
 import { NavigationService } from '../../services/navigation.service';
 import { UserClubsService } from '../../services/user-clubs.service';
-import { decodeText } from '../register-clubs/club-picker';
+import { decodeText } from '../../services/club-picker';
 
 /** First step of the club picker: the cities that have clubs, with their number of clubs. */
 @Component({

@@ -24,7 +24,7 @@ import {
   prepareClub,
   scheduleRows,
   telHref,
-} from '../register-clubs/club-picker';
+} from '../../services/club-picker';
 
 /** The element over which the native map of this screen lies. */
 export const HUAWEI_MAP_ELEMENT_2 = 'huawei-map-2';

@@ -22,7 +22,7 @@ import {
   isCityGroup,
   mapPoints,
   sortClubsByName,
-} from './club-picker';
+} from '../../services/club-picker';
 import { named } from '../../core/overlay-names';
 
 /** The element over which the native map of this screen lies. */

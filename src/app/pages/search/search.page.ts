@@ -15,7 +15,7 @@ import {
   searchWindow,
   termAccepted,
   toggle,
-} from './search.logic';
+} from '../../services/search.logic';
 
 function record(v: unknown): Record<string, unknown> | undefined {
   return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;

@@ -1,7 +1,7 @@
-import { AdZone } from '../../../models/ad';
-import { NewsRecord } from '../../../models/dashboard';
-import { toList } from '../../../models/reply';
-import { sameValue } from '../dashboard-data';
+import { AdZone } from '../../models/ad';
+import { NewsRecord } from '../../models/dashboard';
+import { toList } from '../../models/reply';
+import { sameValue } from './dashboard-data';
 
 /** One row of the news list: a news card or an ad banner. */
 export type NewsRow = { kind: 'news'; key: string; news: NewsRecord } | { kind: 'ad'; key: string; zone: AdZone };

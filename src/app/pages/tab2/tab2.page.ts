@@ -15,8 +15,8 @@ import { asText } from '../../models/reply';
 import { DeviceFactsService } from '../../platform/device-facts';
 import { ApiService } from '../../services/api.service';
 import { NavigationService } from '../../services/navigation.service';
-import { BUY_ONLINE_MEMBERSHIPS } from '../buy-memberships/purchase-flow';
-import { bookingDateText } from '../tab3/tab3.bookings';
+import { BUY_ONLINE_MEMBERSHIPS } from '../../services/purchase-flow';
+import { bookingDateText } from '../../services/upcoming-bookings.logic';
 import { type VideoCategoryRecord, recordsOf, routeId, videoScreenUrl } from './video';
 import { named } from '../../core/overlay-names';
 

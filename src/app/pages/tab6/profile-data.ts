@@ -1,9 +1,11 @@
 /**
  * What the profile screens derive from the member's profile: the photo, the contact lines, the
- * communication consents and the inbox dates. Kept apart from the screens so they can be tested
- * without a browser.
+ * communication consents, the inbox dates and the profile the photo screens hand on. Kept apart
+ * from the screens so they can be tested without a browser.
  */
-import { asText } from '../../../models/reply';
+import type { Router } from '@angular/router';
+
+import { asText } from '../../models/reply';
 
 /** The four communication consents, in the order used everywhere. */
 export const CONSENTS = [
@@ -96,4 +98,11 @@ export function inboxDate(sentOn: unknown, now: Date): string {
   const today = now.toISOString().slice(0, 10);
   const date = text.slice(0, 10);
   return date === today ? text.slice(11, 16) : date;
+}
+
+/** The record the photo screens hand on: the profile as the profile screen holds it. */
+export function stateUserProfile(router: Router): Record<string, unknown> {
+  const state = router.currentNavigation()?.extras.state as { navExtras?: { userProfile?: unknown } } | undefined;
+  const p = state?.navExtras?.userProfile;
+  return p && typeof p === 'object' && !Array.isArray(p) ? (p as Record<string, unknown>) : {};
 }

@@ -17,7 +17,7 @@ import {
   namedSpots,
   pickedDate,
   pickedHour,
-} from './gym-booking';
+} from '../../../services/gym-booking';
 import { dateLocale } from '../../../core/date-locale';
 
 /** The member's gym bookings, and the club, date and hour whose time slots the member asks for. */

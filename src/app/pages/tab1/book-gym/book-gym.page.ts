@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { asText, toList } from '../../../models/reply';
-import { type GymSlot, type UserBookOpts, markOwnBookings } from '../book-gym-check/gym-booking';
+import { type GymSlot, type UserBookOpts, markOwnBookings } from '../../../services/gym-booking';
 
 function isBookOpts(v: unknown): v is UserBookOpts {
   return !!v && typeof v === 'object' && Array.isArray((v as UserBookOpts).club);

@@ -7,7 +7,7 @@ import { onEveryArrival } from '../../../services/arrivals';
 import { GlobalService } from '../../../services/global.service';
 import { LanguageService } from '../../../services/language.service';
 import { sameValue, showDate } from '../dashboard-data';
-import { findNews } from '../news/news.logic';
+import { findNews } from '../news.logic';
 
 function emptyNews(): NewsRecord {
   return {

@@ -9,7 +9,7 @@ import { BrowserService } from '../../../services/browser.service';
 import { GlobalService } from '../../../services/global.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { isWebUrl, sameValue, showDate } from '../dashboard-data';
-import { NewsRow, newsOfCategory, newsRows } from './news.logic';
+import { NewsRow, newsOfCategory, newsRows } from '../news.logic';
 
 function zone(ads: unknown, name: string): AdZone | undefined {
   const z = ads && typeof ads === 'object' ? (ads as Record<string, unknown>)[name] : undefined;

@@ -12,11 +12,8 @@ import { BrowserService } from '../../../services/browser.service';
 import { GlobalService } from '../../../services/global.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
-import { navExtras, rec, shown } from '../pt.logic';
+import { CLIPCARDS_ROUTE, navExtras, rec, shown } from '../../../services/pt.logic';
 import { dateLocale } from '../../../core/date-locale';
-
-/** Where the member's clip cards are listed: every payment window returns there. */
-export const CLIPCARDS_ROUTE = '/members/user/clipcards';
 
 /** The calendar date of a date picker's value: its text up to the first "T". */
 export function pickerDay(value: unknown): string {

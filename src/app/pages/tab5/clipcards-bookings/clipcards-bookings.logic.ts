@@ -1,6 +1,6 @@
 import { asNumber, asText } from '../../../models/reply';
 import { PtSessService, type PtSessionRecord } from '../../../services/pt-sess.service';
-import { rec, records } from '../pt.logic';
+import { rec, records } from '../../../services/pt.logic';
 
 export type HistoryKind = 'pt' | 'spa';
 

@@ -7,7 +7,7 @@ import { asText } from '../../../models/reply';
 import { type FaSectionText, FreeAssessmentService } from '../../../services/free-assessment.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { StorageService } from '../../../services/storage.service';
-import { navExtras, rec, safePicture, shown } from '../pt.logic';
+import { navExtras, rec, safePicture, shown } from '../../../services/pt.logic';
 import { type FaQuestion, choiceKey, faDate, sameCode } from './free-assessment.logic';
 import { dateLocale } from '../../../core/date-locale';
 

@@ -15,7 +15,7 @@ import {
 } from '../../../services/free-assessment.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
-import { navExtras, rec } from '../pt.logic';
+import { navExtras, rec } from '../../../services/pt.logic';
 import { FA_CHOICES, type FaQuestion } from '../free-assessment/free-assessment.logic';
 import { dateLocale } from '../../../core/date-locale';
 

@@ -8,7 +8,7 @@ import {
   FreeAssessmentService,
 } from '../../../services/free-assessment.service';
 import { NavigationService } from '../../../services/navigation.service';
-import { navExtras, rec, records, safePicture, shown } from '../pt.logic';
+import { navExtras, rec, records, safePicture, shown } from '../../../services/pt.logic';
 
 /** Step 3 of the free assessment: the choice of a trainer. */
 @Component({

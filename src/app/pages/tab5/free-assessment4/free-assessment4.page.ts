@@ -14,7 +14,7 @@ import {
 } from '../../../services/free-assessment.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
-import { navExtras, rec } from '../pt.logic';
+import { navExtras, rec } from '../../../services/pt.logic';
 import { dateLocale } from '../../../core/date-locale';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;

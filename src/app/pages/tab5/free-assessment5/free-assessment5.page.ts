@@ -10,7 +10,7 @@ import {
   type FreeAssessmentAnswers,
   FreeAssessmentService,
 } from '../../../services/free-assessment.service';
-import { navExtras, rec } from '../pt.logic';
+import { navExtras, rec } from '../../../services/pt.logic';
 import { withTrainerName } from '../free-assessment/free-assessment.logic';
 
 const BACK_PRIORITY = 10;

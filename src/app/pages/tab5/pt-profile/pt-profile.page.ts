@@ -7,7 +7,7 @@ import { asText, toEntries } from '../../../models/reply';
 import { ApiService } from '../../../services/api.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { StorageService } from '../../../services/storage.service';
-import { cssUrl, navExtras, rec, records, shown } from '../pt.logic';
+import { cssUrl, navExtras, rec, records, shown } from '../../../services/pt.logic';
 
 /** The navigation state into the purchase of a clip card. */
 export interface BuyClipcardPayExtras {

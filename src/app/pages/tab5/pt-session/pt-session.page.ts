@@ -7,7 +7,7 @@ import { asText } from '../../../models/reply';
 import { DeviceFactsService } from '../../../platform/device-facts';
 import { ApiService } from '../../../services/api.service';
 import { PtSessService, type PtSessionRecord } from '../../../services/pt-sess.service';
-import { isOne, navExtras, rec, shown } from '../pt.logic';
+import { isOne, navExtras, rec, shown } from '../../../services/pt.logic';
 
 const IMG_PHONE = 'assets/imgs/notif-3-notif_image_1.jpg';
 const IMG_WIDE = 'assets/imgs/notif-3-notif_image_2.jpg';

@@ -11,8 +11,7 @@ import { ApiService } from '../../../services/api.service';
 import { BrowserService } from '../../../services/browser.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
-import { CLIPCARDS_ROUTE } from '../../tab5/buy-clipcard-pay/buy-clipcard-pay.page';
-import { isOne, navExtras, rec, safePicture, shown } from '../../tab5/pt.logic';
+import { CLIPCARDS_ROUTE, isOne, navExtras, rec, safePicture, shown } from '../../../services/pt.logic';
 import { type ClipcardProgress, clipcardProgress } from './clipcards-details.logic';
 import { named } from '../../../core/overlay-names';
 

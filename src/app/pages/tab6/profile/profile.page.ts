@@ -5,7 +5,7 @@ import { checkmarkCircle, closeCircle, personCircle } from 'ionicons/icons';
 import { Subscription, filter } from 'rxjs';
 
 import { NavigationService } from '../../../services/navigation.service';
-import { CONSENTS, consentFields, consentMark, memberName, profileText, shownPicture } from './profile-data';
+import { CONSENTS, consentFields, consentMark, memberName, profileText, shownPicture } from '../profile-data';
 
 type Profile = Record<string, unknown>;
 

@@ -7,7 +7,7 @@ import { MembershipRecord } from '../../../models/membership';
 import { ApiService } from '../../../services/api.service';
 import { LanguageService } from '../../../services/language.service';
 import { NavigationService } from '../../../services/navigation.service';
-import { currentExtras } from '../../buy-memberships/purchase-flow';
+import { currentExtras } from '../../../services/purchase-flow';
 import { UPGRADE_FALLBACK, substractDays, upgradeBounds, upgradeDateErrors } from '../upgrade-flow';
 import { dateLocale } from '../../../core/date-locale';
 

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { MembershipRecord } from '../../../models/membership';
 import { asText } from '../../../models/reply';
 import { NavigationService } from '../../../services/navigation.service';
-import { currentExtras } from '../../buy-memberships/purchase-flow';
+import { currentExtras } from '../../../services/purchase-flow';
 import { UPGRADE_FALLBACK, UpgradeOffer, upgradeDisplayList } from '../upgrade-flow';
 
 /** The memberships the current one can be upgraded to from the chosen day, cheapest first. */

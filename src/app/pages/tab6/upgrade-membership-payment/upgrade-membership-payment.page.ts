@@ -16,7 +16,7 @@ import { ApiService } from '../../../services/api.service';
 import { PAY_PAGE, backendPageAddress } from '../../../services/backend-pages';
 import { BrowserService } from '../../../services/browser.service';
 import { StorageService } from '../../../services/storage.service';
-import { currentExtras } from '../../buy-memberships/purchase-flow';
+import { currentExtras } from '../../../services/purchase-flow';
 import { MEMBERSHIPS_RETURN } from '../../buy-memberships-payment/buy-memberships-payment.page';
 import {
   RefusalFlag,
