@@ -1,12 +1,15 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
 
+import { ClubScreensModule } from '../../../components/clubs/club-screens.module';
+import { GenComponentsModule } from '../../../components/gen-components.module';
 import { HuaweiMapService } from '../../../platform/maps-huawei';
-import { CLUB_LIST_IMPORTS } from '../../register-clubs/register-clubs.module';
 import { ClubsCitiesPageRoutingModule } from './clubs-cities-routing.module';
 import { ClubsCitiesPage } from './clubs-cities.page';
 
 @NgModule({
-  imports: [...CLUB_LIST_IMPORTS, ClubsCitiesPageRoutingModule],
+  imports: [TranslatePipe, GenComponentsModule, ClubScreensModule, IonContent, ClubsCitiesPageRoutingModule],
   declarations: [ClubsCitiesPage],
   providers: [HuaweiMapService],
 })
