@@ -3,6 +3,7 @@ import { NavigationError, RedirectCommand, Router, RouterModule, Routes } from '
 
 import { UnguardedPreloading } from './app-preloading';
 import { logNavigationError } from './core/navigation-errors';
+import { loadSchedule } from './core/screen-loaders';
 import { E2E_ROUTES } from './e2e-screens/e2e-routes';
 import { authGuard } from './guards/auth.guard';
 import { autoLoginGuard } from './guards/auto-login.guard';
@@ -32,7 +33,7 @@ const routes: Routes = [
   {
     path: 'schedule',
     canMatch: [authGuard],
-    loadChildren: () => import('./pages/schedule/schedule.module').then((m) => m.SchedulePageModule),
+    loadChildren: loadSchedule,
   },
   {
     path: 'class-details',
