@@ -1,15 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { ClubScreensModule } from '../../components/clubs/club-screens.module';
-import { GenComponentsModule } from '../../components/gen-components.module';
 import { HuaweiMapService } from '../../platform/maps-huawei';
 import { RegisterClubsPageRoutingModule } from './register-clubs-routing.module';
 import { RegisterClubsPage } from './register-clubs.page';
 
 @NgModule({
-  imports: [TranslatePipe, GenComponentsModule, ClubScreensModule, IonContent, RegisterClubsPageRoutingModule],
+  imports: [ClubScreensModule, RegisterClubsPageRoutingModule],
   declarations: [RegisterClubsPage],
   providers: [HuaweiMapService],
 })
