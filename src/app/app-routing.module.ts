@@ -3,7 +3,6 @@ import { NavigationError, RedirectCommand, Router, RouterModule, Routes } from '
 
 import { UnguardedPreloading } from './app-preloading';
 import { logNavigationError } from './core/navigation-errors';
-import { loadSchedule } from './core/screen-loaders';
 import { E2E_ROUTES } from './e2e-screens/e2e-routes';
 import { authGuard } from './guards/auth.guard';
 import { autoLoginGuard } from './guards/auto-login.guard';
@@ -33,7 +32,7 @@ const routes: Routes = [
   {
     path: 'schedule',
     canMatch: [authGuard],
-    loadChildren: loadSchedule,
+    loadChildren: () => import('./pages/schedule/schedule.module').then((m) => m.SchedulePageModule),
   },
   {
     path: 'class-details',

@@ -1,7 +1,7 @@
-import type { HuaweiPushLayerBase } from './push-types';
+import type { HuaweiPushLayerShape } from './push-types';
 
 /** HMS push through its Capacitor plugin, loaded only on Android. */
-export class HmsPushLayer implements HuaweiPushLayerBase {
+export class HmsPushLayer implements HuaweiPushLayerShape {
   constructor(
     private readonly plugin: Promise<{ getToken(): Promise<{ token?: unknown }> }> = import(
       'capacitor-hms-push-kit'
@@ -21,7 +21,7 @@ export class HmsPushLayer implements HuaweiPushLayerBase {
 }
 
 /** Huawei push where the service is not available (browsers, and builds without the plugin). */
-export class NoHuaweiPushLayer implements HuaweiPushLayerBase {
+export class NoHuaweiPushLayer implements HuaweiPushLayerShape {
   async init(): Promise<void> {
     /* nothing to start */
   }

@@ -1,6 +1,7 @@
 /**
- * What the push layers are, apart from which one a build uses: every layer implements these,
- * and only `push.ts` chooses among them. This file imports none of the layers.
+ * What the push layers are, apart from which one a build uses: every layer implements these
+ * shapes, and only `push.ts` chooses among the layers. This file imports none of them and
+ * holds types only, so it adds nothing to a bundle.
  */
 
 /** The answer of the push service's permission request. */
@@ -18,28 +19,28 @@ export interface PushMessage {
  * The phone's push service (Firebase on Android, APNs on iOS) as the app uses it.
  * Listener callbacks may run outside Angular's zone; callers bring them back in.
  */
-export abstract class PushLayerBase {
+export interface PushLayerShape {
   /** Asks the push service to register the device; the token comes to `onRegistration`. */
-  abstract register(): Promise<void>;
+  register(): Promise<void>;
   /** Asks the member's permission where the platform asks for it; resolves with the answer. */
-  abstract requestPermissions(): Promise<PushPermission>;
+  requestPermissions(): Promise<PushPermission>;
   /** A device token arrived (its text). */
-  abstract onRegistration(listener: (token: string) => void): void;
+  onRegistration(listener: (token: string) => void): void;
   /** Registration with the push service failed. */
-  abstract onRegistrationError(listener: (error: unknown) => void): void;
+  onRegistrationError(listener: (error: unknown) => void): void;
   /** A notification arrived while the app is in the foreground. */
-  abstract onReceived(listener: (message: PushMessage) => void): void;
+  onReceived(listener: (message: PushMessage) => void): void;
   /** The member tapped a notification. */
-  abstract onTapped(listener: (message: PushMessage) => void): void;
+  onTapped(listener: (message: PushMessage) => void): void;
 }
 
 /**
  * Huawei's push service (HMS Push), used on Huawei phones without Google services.
  * The app listens to none of its notices: a tapped notification only brings the app up.
  */
-export abstract class HuaweiPushLayerBase {
+export interface HuaweiPushLayerShape {
   /** Starts the service (auto-initialisation of the token). */
-  abstract init(): Promise<void>;
+  init(): Promise<void>;
   /** The device token of the service; rejects when none can be had. */
-  abstract getToken(): Promise<string>;
+  getToken(): Promise<string>;
 }

@@ -1,7 +1,7 @@
-import type { PushLayerBase, PushMessage, PushPermission } from './push-types';
+import type { PushLayerShape, PushMessage, PushPermission } from './push-types';
 
 /** A browser has no phone push service: nothing registers and no notice ever comes. */
-export class WebPushLayer implements PushLayerBase {
+export class WebPushLayer implements PushLayerShape {
   async register(): Promise<void> {
     /* nothing to register with */
   }

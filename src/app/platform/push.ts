@@ -1,26 +1,35 @@
+/**
+ * The push layers a build uses, chosen here and only here: this file imports every layer, and
+ * no layer imports it (they share only the types of `push-types.ts`).
+ */
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
 import { environment } from '../../environments/environment';
 import { HmsPushLayer, NoHuaweiPushLayer } from './huawei-push';
 import { CapacitorPushLayer } from './push-capacitor';
-import { HuaweiPushLayerBase, PushLayerBase, type PushMessage, type PushPermission } from './push-types';
+import type { HuaweiPushLayerShape, PushLayerShape, PushMessage, PushPermission } from './push-types';
 import { WebPushLayer } from './push-web';
 
 export type { PushMessage, PushPermission } from './push-types';
 
-/**
- * The push layers a build uses, chosen here and only here: this file imports every layer,
- * and no layer imports it.
- */
-
-/** The phone's push service, as the app injects it; `createPushLayer` picks the implementation. */
+/** The phone's push service as the app injects it (see `PushLayerShape`); `createPushLayer` picks it. */
 @Injectable({ providedIn: 'root', useFactory: createPushLayer })
-export abstract class PushLayer extends PushLayerBase {}
+export abstract class PushLayer implements PushLayerShape {
+  abstract register(): Promise<void>;
+  abstract requestPermissions(): Promise<PushPermission>;
+  abstract onRegistration(listener: (token: string) => void): void;
+  abstract onRegistrationError(listener: (error: unknown) => void): void;
+  abstract onReceived(listener: (message: PushMessage) => void): void;
+  abstract onTapped(listener: (message: PushMessage) => void): void;
+}
 
-/** Huawei's push service, as the app injects it; `createHuaweiPushLayer` picks the implementation. */
+/** Huawei push as the app injects it (see `HuaweiPushLayerShape`); `createHuaweiPushLayer` picks it. */
 @Injectable({ providedIn: 'root', useFactory: createHuaweiPushLayer })
-export abstract class HuaweiPushLayer extends HuaweiPushLayerBase {}
+export abstract class HuaweiPushLayer implements HuaweiPushLayerShape {
+  abstract init(): Promise<void>;
+  abstract getToken(): Promise<string>;
+}
 
 /** Native builds talk to the Capacitor plugin; the e2e build simulates; other browsers do nothing. */
 export function createPushLayer(): PushLayer {
@@ -42,8 +51,8 @@ export function createHuaweiPushLayer(): HuaweiPushLayer {
 }
 
 /** A push layer whose implementation is still loading; calls wait for it. */
-class DeferredPushLayer implements PushLayerBase {
-  constructor(private readonly impl: Promise<PushLayerBase>) {}
+class DeferredPushLayer implements PushLayerShape {
+  constructor(private readonly impl: Promise<PushLayerShape>) {}
 
   async register(): Promise<void> {
     return (await this.impl).register();
@@ -71,8 +80,8 @@ class DeferredPushLayer implements PushLayerBase {
 }
 
 /** Huawei push whose implementation is still loading (the e2e simulation). */
-class DeferredHuaweiPushLayer implements HuaweiPushLayerBase {
-  constructor(private readonly impl: Promise<HuaweiPushLayerBase>) {}
+class DeferredHuaweiPushLayer implements HuaweiPushLayerShape {
+  constructor(private readonly impl: Promise<HuaweiPushLayerShape>) {}
 
   async init(): Promise<void> {
     return (await this.impl).init();

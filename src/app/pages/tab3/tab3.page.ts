@@ -7,7 +7,6 @@ import { Pagination } from 'swiper/modules';
 
 import { ModalComponent } from '../../components/modal/modal.component';
 import { whenIdle } from '../../core/idle';
-import { loadSchedule } from '../../core/screen-loaders';
 import type { AdZone } from '../../models/ad';
 import { DeviceFactsService } from '../../platform/device-facts';
 import { ApiService } from '../../services/api.service';
@@ -152,7 +151,7 @@ export class Tab3Page implements AfterViewInit {
     // The schedule is this tab's main way on: its code loads in a quiet moment, so the first tap
     // on it does not wait for it (its route's guard still decides when it opens).
     void whenIdle()
-      .then(loadSchedule)
+      .then(() => import('../schedule/schedule.module'))
       .catch(() => undefined);
   }
 
