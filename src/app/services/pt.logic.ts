@@ -1,23 +1,13 @@
 /** Readers of the personal-training replies, shared by the PT tab and the Profile tab's clip card screens. */
 import { decodeHTML } from 'entities/decode';
 import { isWebAddress } from '../platform/browser-launcher';
-import { asText, toList } from '../models/reply';
+import { asText } from '../models/reply';
 
 /**
  * Where the member's clip cards are listed (the Profile tab): every clip card payment window
  * and a clip card's details return there.
  */
 export const CLIPCARDS_ROUTE = '/members/user/clipcards';
-
-/** A record of a reply, or undefined. */
-export function rec(v: unknown): Record<string, unknown> | undefined {
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
-}
-
-/** The records of a list-like reply field, in key order; an empty keyed object is an empty list. */
-export function records(v: unknown): Array<Record<string, unknown>> {
-  return toList<unknown>(v).filter((x): x is Record<string, unknown> => rec(x) !== undefined);
-}
 
 /** Backend flags are compared with "1"; the number 1 meets the test as well. */
 export function isOne(v: unknown): boolean {
@@ -35,11 +25,6 @@ export function cssUrl(v: unknown): string | null {
   const url = safePicture(v);
   if (url === '') return null;
   return 'url("' + url.replace(/["\\\n\r\f]/g, (c) => '\\' + c.charCodeAt(0).toString(16) + ' ') + '")';
-}
-
-/** The `navExtras` record of a navigation state, or an empty record. */
-export function navExtras(state: unknown): Record<string, unknown> {
-  return rec(rec(state)?.['navExtras']) ?? {};
 }
 
 /** A backend text as it is shown: HTML entities decoded ("Sports &amp; Spa" reads "Sports & Spa"). */

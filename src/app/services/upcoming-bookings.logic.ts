@@ -1,13 +1,12 @@
 /** The upcoming bookings of a member-bookings.php answer, as the tab roots (Online, Activity, PT) show them. */
 import { formatDate } from '@angular/common';
 
-import { toList } from '../models/reply';
+import { sameValue, toList } from '../models/reply';
 import {
   type ClockReading,
   type ShownBooking,
   bookingNotEnded,
   prepareBooking,
-  sameValue,
 } from './member-schedule.logic';
 
 /** The upcoming group-class bookings: live classes and cancelled bookings left out, ended ones too. */

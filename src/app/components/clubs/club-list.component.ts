@@ -34,6 +34,7 @@ import {
   sortClubsByName,
 } from '../../services/club-picker';
 import { named } from '../../core/overlay-names';
+import { arrivalExtras } from '../../services/arrivals';
 
 /** The element over which the native map of this screen lies. */
 export const HUAWEI_MAP_ELEMENT = 'huawei-map';
@@ -94,8 +95,7 @@ export class ClubListComponent implements OnInit, OnDestroy {
   private destroyed = false;
 
   constructor() {
-    const state = this.router.currentNavigation()?.extras.state as { navExtras?: unknown } | undefined;
-    const extras = state?.navExtras as { selectedCity?: unknown; groupedCities?: unknown } | undefined;
+    const extras = arrivalExtras(this.router);
     if (
       extras &&
       isCityGroup(extras.selectedCity) &&

@@ -22,6 +22,7 @@ import {
   scheduleRows,
   telHref,
 } from '../../services/club-picker';
+import { arrivalExtras } from '../../services/arrivals';
 
 /** The element over which the native map of this screen lies. */
 export const HUAWEI_MAP_ELEMENT_2 = 'huawei-map-2';
@@ -64,8 +65,7 @@ export class ClubProfileComponent implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ call });
-    const state = this.router.currentNavigation()?.extras.state as { navExtras?: unknown } | undefined;
-    const club = (state?.navExtras as { selectedClub?: unknown } | undefined)?.selectedClub;
+    const club = arrivalExtras(this.router)?.['selectedClub'];
     if (isClubRecord(club)) {
       const coords = leadingCoordinates(club.gps_coordinates);
       this.clubLat = coords.lat;

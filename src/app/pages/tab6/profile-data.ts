@@ -5,7 +5,9 @@
  */
 import type { Router } from '@angular/router';
 
-import { asText } from '../../models/reply';
+import { asRecordOrEmpty, asText } from '../../models/reply';
+import { arrivalExtras } from '../../services/arrivals';
+import { utcDate } from '../../core/dates';
 
 /** The four communication consents, in the order used everywhere. */
 export const CONSENTS = [
@@ -95,14 +97,12 @@ export function memberName(p: Record<string, unknown>): string {
 /** An inbox date: the time of day for a message of today (UTC), else the date part as sent. */
 export function inboxDate(sentOn: unknown, now: Date): string {
   const text = asText(sentOn);
-  const today = now.toISOString().slice(0, 10);
+  const today = utcDate(now);
   const date = text.slice(0, 10);
   return date === today ? text.slice(11, 16) : date;
 }
 
 /** The record the photo screens hand on: the profile as the profile screen holds it. */
 export function stateUserProfile(router: Router): Record<string, unknown> {
-  const state = router.currentNavigation()?.extras.state as { navExtras?: { userProfile?: unknown } } | undefined;
-  const p = state?.navExtras?.userProfile;
-  return p && typeof p === 'object' && !Array.isArray(p) ? (p as Record<string, unknown>) : {};
+  return asRecordOrEmpty(arrivalExtras(router)?.['userProfile']);
 }

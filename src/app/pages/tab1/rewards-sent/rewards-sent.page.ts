@@ -12,8 +12,9 @@ import {
   sectionText,
 } from '../../../services/rewards.service';
 import { ToastService } from '../../../services/toast.service';
-import { utcDate } from '../digital-guest-pass/invitation-list';
 import { named } from '../../../core/overlay-names';
+import { utcDate } from '../../../core/dates';
+import { completeRefresher } from '../page-kit';
 
 const PER_PAGE = 15;
 
@@ -98,7 +99,7 @@ export class RewardsSentPage implements OnInit, OnDestroy {
       this.failed.delete(page);
       void this.getInvitations(page, true);
     } else void this.getInvitations(this.nextPage);
-    (event.target as { complete?: () => void } | null)?.complete?.();
+    completeRefresher(event);
   }
 
   async resendInvitation(misid: unknown): Promise<void> {

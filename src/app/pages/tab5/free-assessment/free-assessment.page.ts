@@ -3,13 +3,14 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
 import type { FreeAssessmentSummary } from '../../../models/clipcard';
-import { asText } from '../../../models/reply';
+import { asRecord, asText } from '../../../models/reply';
 import { type FaSectionText, FreeAssessmentService } from '../../../services/free-assessment.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { StorageService } from '../../../services/storage.service';
-import { navExtras, rec, safePicture, shown } from '../../../services/pt.logic';
+import { safePicture, shown } from '../../../services/pt.logic';
 import { type FaQuestion, choiceKey, faDate, sameCode } from './free-assessment.logic';
 import { dateLocale } from '../../../core/date-locale';
+import { arrivalExtras } from '../../../services/arrivals';
 
 /** Step 1 of the free assessment: the offer, or the summary of a request already made. */
 @Component({
@@ -39,7 +40,7 @@ export class FreeAssessmentPage implements OnInit, OnDestroy {
   private destroyed = false;
 
   constructor() {
-    this.summary = rec(navExtras(this.router.currentNavigation()?.extras.state)['extraData']);
+    this.summary = asRecord(arrivalExtras(this.router)?.['extraData']);
   }
 
   ngOnInit(): void {
@@ -85,7 +86,7 @@ export class FreeAssessmentPage implements OnInit, OnDestroy {
     const raw = await this.storageSrv.get<unknown>('userProfile').catch(() => null);
     let p: Record<string, unknown> | undefined;
     try {
-      p = rec(typeof raw === 'string' ? JSON.parse(raw) : raw);
+      p = asRecord(typeof raw === 'string' ? JSON.parse(raw) : raw);
     } catch {
       p = undefined;
     }

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
 import type { FreeAssessmentSummary } from '../../../models/clipcard';
-import { asText } from '../../../models/reply';
+import { asRecord, asText } from '../../../models/reply';
 import {
   type FaSectionText,
   type FreeAssessmentAnswers,
@@ -15,9 +15,9 @@ import {
 } from '../../../services/free-assessment.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
-import { navExtras, rec } from '../../../services/pt.logic';
 import { FA_CHOICES, type FaQuestion } from '../free-assessment/free-assessment.logic';
 import { dateLocale } from '../../../core/date-locale';
+import { arrivalExtras } from '../../../services/arrivals';
 
 /** The questionnaire's form. */
 export interface FaForm {
@@ -110,7 +110,7 @@ export class FreeAssessment2Page implements OnInit, OnDestroy {
   private destroyed = false;
 
   constructor() {
-    this.summary = rec(navExtras(this.router.currentNavigation()?.extras.state)['extraData']);
+    this.summary = asRecord(arrivalExtras(this.router)?.['extraData']);
   }
 
   ngOnInit(): void {

@@ -1,14 +1,15 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { asText } from '../../../models/reply';
+import { asRecord, asText, toRecords } from '../../../models/reply';
 import {
   type FaSectionText,
   type FreeAssessmentAnswers,
   FreeAssessmentService,
 } from '../../../services/free-assessment.service';
 import { NavigationService } from '../../../services/navigation.service';
-import { navExtras, rec, records, safePicture, shown } from '../../../services/pt.logic';
+import { safePicture, shown } from '../../../services/pt.logic';
+import { arrivalExtras } from '../../../services/arrivals';
 
 /** Step 3 of the free assessment: the choice of a trainer. */
 @Component({
@@ -29,8 +30,7 @@ export class FreeAssessment3Page implements OnInit, OnDestroy {
   private destroyed = false;
 
   constructor() {
-    this.faData = rec(navExtras(this.router.currentNavigation()?.extras.state)['faData']) as
-      FreeAssessmentAnswers | undefined;
+    this.faData = asRecord(arrivalExtras(this.router)?.['faData']) as FreeAssessmentAnswers | undefined;
   }
 
   ngOnInit(): void {
@@ -50,7 +50,7 @@ export class FreeAssessment3Page implements OnInit, OnDestroy {
       const reply = await this.faSrv.getFAStep(asText(this.faData?.umdid), 3);
       if (this.destroyed) return;
       this.freeAssessmentTexts = reply.section_text ?? {};
-      this.faTrainers = records(reply.pt_profiles);
+      this.faTrainers = toRecords(reply.pt_profiles);
     } catch {
       /* the request filter has told the member */
     }

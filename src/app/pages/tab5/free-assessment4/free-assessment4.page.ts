@@ -3,7 +3,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
-import { asText } from '../../../models/reply';
+import { asRecord, asText } from '../../../models/reply';
 import {
   type FaSectionText,
   type FreeAssessmentAnswers,
@@ -14,8 +14,8 @@ import {
 } from '../../../services/free-assessment.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
-import { navExtras, rec } from '../../../services/pt.logic';
 import { dateLocale } from '../../../core/date-locale';
+import { arrivalExtras } from '../../../services/arrivals';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -44,8 +44,7 @@ export class FreeAssessment4Page implements OnInit, OnDestroy {
   private destroyed = false;
 
   constructor() {
-    this.faData = rec(navExtras(this.router.currentNavigation()?.extras.state)['faData']) as
-      FreeAssessmentAnswers | undefined;
+    this.faData = asRecord(arrivalExtras(this.router)?.['faData']) as FreeAssessmentAnswers | undefined;
   }
 
   ngOnInit(): void {

@@ -4,14 +4,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 
-import { asText } from '../../../models/reply';
+import { asRecord, asText } from '../../../models/reply';
 import {
   type FaSectionText,
   type FreeAssessmentAnswers,
   FreeAssessmentService,
 } from '../../../services/free-assessment.service';
-import { navExtras, rec } from '../../../services/pt.logic';
 import { withTrainerName } from '../free-assessment/free-assessment.logic';
+import { arrivalExtras } from '../../../services/arrivals';
 
 const BACK_PRIORITY = 10;
 
@@ -34,8 +34,7 @@ export class FreeAssessment5Page implements OnInit, OnDestroy {
   private destroyed = false;
 
   constructor() {
-    this.faData = rec(navExtras(this.router.currentNavigation()?.extras.state)['faData']) as
-      FreeAssessmentAnswers | undefined;
+    this.faData = asRecord(arrivalExtras(this.router)?.['faData']) as FreeAssessmentAnswers | undefined;
   }
 
   ngOnInit(): void {
