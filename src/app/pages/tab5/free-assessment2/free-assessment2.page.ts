@@ -22,6 +22,8 @@ export interface FaForm {
   message: string;
 }
 
+type TextKey = 'fname' | 'lname' | 'mobile_phone';
+
 /** The salutation code of the member record's `sex`: 1 → 0 ("Mr."), 2 → 1 ("Mrs."), else none. */
 export function salutationOf(sex: unknown): number | null {
   return sex === 1 || sex === '1' ? 0 : sex === 2 || sex === '2' ? 1 : null;
@@ -83,6 +85,17 @@ export class FreeAssessment2Page extends FaStepPage {
     { key: 'training', question: 'FREE_ASSESSMENT.training_q' },
     { key: 'history_training', question: 'FREE_ASSESSMENT.history_q' },
   ];
+  /** The member's text fields, each required. */
+  readonly textFields: ReadonlyArray<{ key: TextKey; cls: string; label: string; type: string }> = [
+    { key: 'fname', cls: 'fa-fname', label: 'LABEL.first_name', type: 'text' },
+    { key: 'lname', cls: 'fa-lname', label: 'LABEL.last_name', type: 'text' },
+    { key: 'mobile_phone', cls: 'fa-phone', label: 'LABEL.phone', type: 'tel' },
+  ];
+  /** The sizes, each required and not zero. */
+  readonly sizeFields: ReadonlyArray<{ key: 'weight' | 'height'; label: string; unit: string }> = [
+    { key: 'weight', label: 'TXT.weight', unit: 'kg' },
+    { key: 'height', label: 'TXT.height', unit: 'cm' },
+  ];
   readonly choices = FA_CHOICES;
 
   protected get opened(): boolean {
@@ -123,7 +136,7 @@ export class FreeAssessment2Page extends FaStepPage {
     this.onChangeRadio();
   }
 
-  setText(key: 'fname' | 'lname' | 'mobile_phone' | 'message', event: Event): void {
+  setText(key: TextKey | 'message', event: Event): void {
     this.fa_form[key] = asText((event as CustomEvent<{ value?: unknown }>).detail?.value);
   }
 
