@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
 
 import type { FaSectionText } from '../../../services/free-assessment.service';
 
@@ -18,7 +18,7 @@ export const FA_STEPS = 5;
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class FaStepComponent {
+export class FaStepComponent implements OnChanges {
   /** The step shown by the indicator; 0 for none. */
   @Input() step = 0;
   @Input() texts: FaSectionText = {};
@@ -32,6 +32,12 @@ export class FaStepComponent {
   @Output() readonly go = new EventEmitter<void>();
 
   readonly steps = FA_STEPS;
+  /** The indicator's accessible name's values ("Step 2 of 5"). */
+  stepOf = { active: 0, steps: FA_STEPS };
+
+  ngOnChanges(): void {
+    this.stepOf = { active: this.step, steps: FA_STEPS };
+  }
 
   onButton(): void {
     if (this.ready && !this.busy) this.go.emit();
