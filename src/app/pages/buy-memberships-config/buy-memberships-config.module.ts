@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { GenComponentsModule } from '../../components/gen-components.module';
+import { OfferTitleComponent } from '../buy-memberships/offer-title.component';
 import { SharedDirectivesModule } from '../../directives/shared-directives.module';
 import { BuyMembershipsConfigPageRoutingModule } from './buy-memberships-config-routing.module';
 import { BuyMembershipsConfigPage } from './buy-memberships-config.page';
@@ -16,6 +17,7 @@ import { CountPipe } from '../../pipes/count.pipe';
     TranslatePipe,
     CountPipe,
     GenComponentsModule,
+    OfferTitleComponent,
     SharedDirectivesModule,
     IonContent,
     IonButton,

@@ -1,4 +1,3 @@
-import { formatDate } from '@angular/common';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -6,23 +5,24 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
 import { escapeHtml } from '../../components/alert/alert.component';
 import { ModalComponent } from '../../components/modal/modal.component';
+import { BindingMethod } from '../../components/payment/pay-methods.component';
+import { PaymentSubmitService } from '../../components/payment/payment-submit.service';
+import { CARD, RECURRING, Refusal, contactFilled, purchaseRefusal } from '../../components/payment/payment.logic';
 import { ClubRecord } from '../../models/club';
 import { BuyerData } from '../../models/nav-state';
 import { MembershipOffer } from '../../models/offer';
 import { asText } from '../../models/reply';
 import { equalsText, exchangeAmount, isSet, numAbove, numberFormat, numericValue } from '../../services/amounts';
 import { ApiService } from '../../services/api.service';
-import { DOCUMENT_PAGE, PAY_PAGE, backendPageAddress } from '../../services/backend-pages';
+import { DOCUMENT_PAGE, backendPageAddress } from '../../services/backend-pages';
 import { BrowserService } from '../../services/browser.service';
 import { LanguageService } from '../../services/language.service';
 import { StorageService } from '../../services/storage.service';
 import { ToastService } from '../../services/toast.service';
 import { PURCHASE_FALLBACK, purchaseExtras } from '../buy-memberships/purchase-flow';
 import {
-  RefusalFlag,
   addDays,
   benefitUnits,
   bindingPlanLines,
@@ -31,17 +31,11 @@ import {
   isCorporate,
   proRataFor,
   purchaseId,
-  purchaseRefusal,
-  replyError,
-  rewriteStoredProfile,
   startDateBounds,
   utcToday,
 } from './purchase-payment.logic';
 import { dateLocale } from '../../core/date-locale';
 import { named } from '../../core/overlay-names';
-
-/** The return screen of the payment window. */
-export const MEMBERSHIPS_RETURN = '/members/user/memberships';
 
 /** The buyer as the form edits it. */
 interface FormBuyer {
@@ -77,6 +71,7 @@ export class BuyMembershipsPaymentPage implements OnInit, OnDestroy {
   private readonly languageSrv = inject(LanguageService);
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
+  private readonly payment = inject(PaymentSubmitService);
 
   /** The screen's own copy of the offer. */
   offer: MembershipOffer | null = null;
@@ -127,9 +122,10 @@ export class BuyMembershipsPaymentPage implements OnInit, OnDestroy {
   hide_payment_full_info = true;
   campaign_description = '';
 
-  hasError = false;
-  refusal: RefusalFlag | null = null;
-  refusalHtml = '';
+  /** The status box of the last refusal of the purchase. */
+  refusal: Refusal | null = null;
+  /** The binding monthly payment as the methods offer it, or null when the offer has none. */
+  bindingMethod: BindingMethod | null = null;
 
   /** Requests running, each refused again while it runs. */
   buying = false;
@@ -157,6 +153,12 @@ export class BuyMembershipsPaymentPage implements OnInit, OnDestroy {
       agree_age: m.agree_age === true,
       discount_code: undefined,
     };
+    if (this.offersBinding)
+      this.bindingMethod = {
+        length: asText(this.o.membershipLength),
+        lengthType: asText(this.o.membershipLengthType),
+        firstMonth: this.firstMonth,
+      };
     this.setInitialData();
   }
 
@@ -219,10 +221,6 @@ export class BuyMembershipsPaymentPage implements OnInit, OnDestroy {
     return isCorporate(this.o);
   }
 
-  get isNetwork(): boolean {
-    return asText(this.o.membership_club) === 'Network';
-  }
-
   // ---------------------------------------------------------------- payment methods
 
   get offersRecurring(): boolean {
@@ -256,8 +254,8 @@ export class BuyMembershipsPaymentPage implements OnInit, OnDestroy {
     const method = asText(value);
     if (method === this.membership.payment_method) return;
     this.membership.payment_method = method;
-    if (method === '4') this.showPaymentRecurringInfo();
-    else if (method === '1') this.showPaymentFullInfo();
+    if (method === RECURRING) this.showPaymentRecurringInfo();
+    else if (method === CARD) this.showPaymentFullInfo();
   }
 
   showPaymentRecurringInfo(): void {
@@ -315,16 +313,6 @@ export class BuyMembershipsPaymentPage implements OnInit, OnDestroy {
     if (v === this.membership.start_date) return;
     this.clearDiscountCode(true);
     this.membership.start_date = v;
-  }
-
-  get startDateShown(): string {
-    const day = this.membership.start_date.split('T')[0];
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return '';
-    try {
-      return formatDate(day, 'dd MMM yyyy', this.dateLocale);
-    } catch {
-      return day;
-    }
   }
 
   get dateLocale(): string {
@@ -486,10 +474,6 @@ export class BuyMembershipsPaymentPage implements OnInit, OnDestroy {
     await modal.present();
   }
 
-  openWebPage(url: string = environment.termsUrl): void {
-    void this.browserSrv.openBrowser(url);
-  }
-
   get previewDisabled(): boolean {
     return this.membership.payment_method === '0' || this.membership.start_date === '' || this.previewing;
   }
@@ -532,12 +516,7 @@ export class BuyMembershipsPaymentPage implements OnInit, OnDestroy {
   // ---------------------------------------------------------------- purchase
 
   get formValid(): boolean {
-    return (
-      this.member.mobile_phone.trim() !== '' &&
-      this.member.city.trim() !== '' &&
-      this.member.address.trim() !== '' &&
-      this.membership.start_date !== ''
-    );
+    return contactFilled(this.member) && this.membership.start_date !== '';
   }
 
   get buyDisabled(): boolean {
@@ -553,36 +532,18 @@ export class BuyMembershipsPaymentPage implements OnInit, OnDestroy {
     );
   }
 
-  private clearRefusal(): void {
-    this.hasError = false;
-    this.refusal = null;
-    this.refusalHtml = '';
-  }
-
   async buyMembership(): Promise<void> {
     if (this.buyDisabled || !this.offer) return;
     this.buying = true;
-    this.clearRefusal();
+    this.refusal = null;
     const offer = this.offer;
     const mcpid = purchaseId(offer);
     const benefits = benefitUnits(offer.membership_benefits);
     const campaignBenefits = benefitUnits(offer.campaign_benefits);
-    const form = {
-      mobile_phone: this.member.mobile_phone,
-      email: this.member.email,
-      address: this.member.address,
-      city: this.member.city,
-    };
-    try {
-      const profile = await firstValueFrom(
-        this.apiSrv.updateProfile<unknown>(form.mobile_phone, form.email, form.address, form.city),
-      );
-      if (profile === null || profile === undefined || this.destroyed) return;
-      // The stored profile follows the backend: rewritten only when the update was accepted.
-      if (replyError(profile) === undefined) void rewriteStoredProfile(this.storageSrv, form);
-      const companyId = this.membership.invoice_on === '2' ? this.company_invoice.cmpid : '';
-      const reply = await firstValueFrom(
-        this.apiSrv.buyMembership<Record<string, unknown>>(
+    const refusal = await this.payment.pay({
+      buyer: this.member,
+      send: () =>
+        this.apiSrv.buyMembership<unknown>(
           this.selectedItem?.clubid,
           mcpid,
           asText(offer.price_exchanged),
@@ -594,28 +555,15 @@ export class BuyMembershipsPaymentPage implements OnInit, OnDestroy {
           campaignBenefits,
           this.membership.payment_method,
           this.membership.invoice_on,
-          companyId,
+          this.membership.invoice_on === '2' ? this.company_invoice.cmpid : '',
           this.member.discount_code,
         ),
-      );
-      if (this.destroyed) return;
-      const error = replyError(reply);
-      if (error !== undefined) {
-        const r = purchaseRefusal(error, (k) => asText(this.translate.instant(k)));
-        this.hasError = true;
-        this.refusal = r.flag;
-        this.refusalHtml = r.html;
-        return;
-      }
-      const url = backendPageAddress(reply, PAY_PAGE);
-      if (url) await this.browserSrv.openIab4Pay(url, MEMBERSHIPS_RETURN);
-    } catch {
-      // A failed request: the request filter has shown its message.
-    } finally {
-      this.buying = false;
-    }
+      refusalOf: (error) => purchaseRefusal(error, (k) => asText(this.translate.instant(k))),
+      alive: () => !this.destroyed,
+    });
+    this.refusal = refusal;
+    this.buying = false;
   }
-
 
   /** The pro-rata message, the backend amounts escaped around the app's texts. */
   get proRataHtml(): string {

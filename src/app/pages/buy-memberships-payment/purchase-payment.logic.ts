@@ -1,11 +1,10 @@
 /**
  * The rules of the purchase payment screen that do not touch the DOM: the start date
- * bounds and options, the pro-rata message, the payment plan lines, the body parts of the
- * purchase and the message of each refusal.
+ * bounds and options, the pro-rata message, the payment plan lines and the body parts of the
+ * purchase. What it shares with the upgrade payment is in the payment blocks' logic.
  */
 import { escapeHtml } from '../../components/alert/alert.component';
 import { MembershipOffer } from '../../models/offer';
-import { parseStoredProfile } from '../../models/profile';
 import { asText, toEntries } from '../../models/reply';
 import { BenefitUnits } from '../../services/api.service';
 import { isSet, numAbove, numberFormat, numericValue } from '../../services/amounts';
@@ -134,144 +133,4 @@ export function benefitUnits(benefits: unknown): BenefitUnits[] {
 /** The purchase id: the offer's `mcpid`, with "|" and the campaign price id for a campaign offer. */
 export function purchaseId(offer: MembershipOffer): string {
   return isSet(offer.ccmprid) ? `${offer.mcpid}|${asText(offer.ccmprid)}` : offer.mcpid;
-}
-
-export type RefusalFlag =
-  | 'membershipOverlaps'
-  | 'membershipOverlapsRecurring'
-  | 'priceChanged'
-  | 'benefitsChanged'
-  | 'campaignUnavailable'
-  | 'campaignPriceChanged'
-  | 'errorStartDate'
-  | 'phone_invalid'
-  | 'phone_exists'
-  | 'generalError';
-
-/** The one status box of a refusal: its flag and its HTML text. */
-export interface Refusal {
-  flag: RefusalFlag;
-  html: string;
-}
-
-/** Texts of the refusal messages, by key. */
-export type Translate = (key: string) => string;
-
-/** The backend details joined into a message are escaped; the app's own markup is kept. */
-function replaceFirst(text: string, find: string, by: string): string {
-  const i = text.indexOf(find);
-  return i < 0 ? text : text.slice(0, i) + by + text.slice(i + find.length);
-}
-
-/**
- * The overlap message: the backend's text, escaped, with its first overlap code replaced by
- * the message, a joined recurring code by a line break and the upper-cased recurring message
- * with " !", and a price code by the price message.
- */
-export function overlapText(error: string, t: Translate): string {
-  let out = replaceFirst(escapeHtml(error), 'ERROR_MEMBERSHIP_OVERLAPS', escapeHtml(t('BUY_MEMBERSHIP.error_membership_overlaps')));
-  if (out.includes('ERROR_OVERLAP_RECURRING_MEMBERSHIP')) {
-    out = replaceFirst(
-      out,
-      ',ERROR_OVERLAP_RECURRING_MEMBERSHIP',
-      '<br>' + escapeHtml(t('BUY_MEMBERSHIP.error_overlap_recurring_membership').toUpperCase()) + ' !',
-    );
-  }
-  if (out.includes('ERROR_PRICE_CHANGED')) {
-    out = replaceFirst(out, 'ERROR_PRICE_CHANGED', escapeHtml(t('BUY_MEMBERSHIP.error_price_changed')));
-  }
-  return out;
-}
-
-const general = (t: Translate): Refusal => ({ flag: 'generalError', html: escapeHtml(t('ERROR.general_try_again')) });
-
-/** The refusal of a purchase answer's `error`, by the first matching row. */
-export function purchaseRefusal(error: unknown, t: Translate): Refusal {
-  if (typeof error !== 'string') return general(t);
-  const msg = (key: string) => escapeHtml(t(key));
-  if (error.includes('ERROR_MEMBERSHIP_OVERLAPS')) return { flag: 'membershipOverlaps', html: overlapText(error, t) };
-  if (error === 'ERROR_OVERLAP_RECURRING_MEMBERSHIP')
-    return { flag: 'membershipOverlapsRecurring', html: msg('BUY_MEMBERSHIP.error_overlap_recurring_membership') };
-  if (error.includes('ERROR_PRICE_CHANGED'))
-    return {
-      flag: 'priceChanged',
-      html: msg('BUY_MEMBERSHIP.error_price_changed') + '<br>' + escapeHtml(replaceFirst(error, 'ERROR_PRICE_CHANGED', '')),
-    };
-  const exact: Record<string, [RefusalFlag, string]> = {
-    ERROR_BENEFITS_CHANGED: ['benefitsChanged', 'BUY_MEMBERSHIP.error_benefits_changed'],
-    ERROR_CAMPAIGN_UNAVAILABLE: ['campaignUnavailable', 'BUY_MEMBERSHIP.error_campaign_unavailable'],
-    ERROR_CAMPAIGN_PRICE_CHANGED: ['campaignPriceChanged', 'BUY_MEMBERSHIP.error_campaign_price_changed'],
-    PHONE_INVALID_FORMAT: ['phone_invalid', 'ERROR.phone_invalid_format'],
-    MEMBER_PHONE_EXISTS: ['phone_exists', 'ERROR.member_phone_exists'],
-  };
-  const row = Object.prototype.hasOwnProperty.call(exact, error) ? exact[error] : undefined;
-  return row ? { flag: row[0], html: msg(row[1]) } : general(t);
-}
-
-/** The refusal of an upgrade answer's `error`, by the first matching row. */
-export function upgradeRefusal(error: unknown, t: Translate): Refusal {
-  if (typeof error !== 'string') return general(t);
-  const msg = (key: string) => escapeHtml(t(key));
-  if (error.includes('ERROR_MEMBERSHIP_OVERLAPS'))
-    return {
-      flag: 'membershipOverlaps',
-      html: msg('BUY_MEMBERSHIP.error_membership_overlaps') + '<br>' + escapeHtml(replaceFirst(error, 'ERROR_MEMBERSHIP_OVERLAPS : ', '')),
-    };
-  if (error === 'ERROR_OVERLAP_RECURRING_MEMBERSHIP')
-    return { flag: 'membershipOverlapsRecurring', html: msg('BUY_MEMBERSHIP.error_overlap_recurring_membership') };
-  if (error.includes('ERROR_PRICE_CHANGED'))
-    return {
-      flag: 'priceChanged',
-      html: msg('BUY_MEMBERSHIP.error_price_changed') + '<br>' + escapeHtml(replaceFirst(error, 'ERROR_PRICE_CHANGED', '')),
-    };
-  const exact: Record<string, [RefusalFlag, string]> = {
-    ERROR_START_DATE_NOT_VALID: ['errorStartDate', 'BUY_MEMBERSHIP.error_start_date'],
-    PHONE_INVALID_FORMAT: ['phone_invalid', 'ERROR.phone_invalid_format'],
-    MEMBER_PHONE_EXISTS: ['phone_exists', 'ERROR.member_phone_exists'],
-  };
-  const row = Object.prototype.hasOwnProperty.call(exact, error) ? exact[error] : undefined;
-  return row ? { flag: row[0], html: msg(row[1]) } : general(t);
-}
-
-/** The `error` of a reply when it is set (not missing, null or an empty text). */
-export function replyError(reply: unknown): unknown {
-  if (typeof reply !== 'object' || reply === null) return undefined;
-  const e = (reply as Rec)['error'];
-  return e === undefined || e === null || e === '' ? undefined : e;
-}
-
-/** The stored profile after the contact update: form values with the kept fields. */
-export function rewrittenProfile(
-  stored: Record<string, string | undefined>,
-  form: { address: string; city: string; email: string; mobile_phone: string },
-): Record<string, string> {
-  const out: Record<string, string> = {};
-  const put = (k: string, v: string | undefined) => {
-    if (v !== undefined) out[k] = v;
-  };
-  put('address', form.address);
-  put('city', form.city);
-  put('company', stored['company']);
-  put('country', stored['country']);
-  put('email', form.email);
-  put('fname', stored['fname']);
-  put('lname', stored['lname']);
-  put('mobile_phone', form.mobile_phone);
-  return out;
-}
-
-/** What `rewriteStoredProfile` needs of the key-value store. */
-export interface ProfileStore {
-  get<T>(key: string): Promise<T | null>;
-  set(key: string, value: unknown): Promise<unknown>;
-}
-
-/** Writes the stored profile again after the contact update (see `rewrittenProfile`). */
-export async function rewriteStoredProfile(
-  storage: ProfileStore,
-  form: { address: string; city: string; email: string; mobile_phone: string },
-): Promise<void> {
-  const text = await storage.get<string>('userProfile').catch(() => null);
-  const stored = parseStoredProfile(text) as Record<string, string | undefined>;
-  await storage.set('userProfile', JSON.stringify(rewrittenProfile(stored, form)));
 }

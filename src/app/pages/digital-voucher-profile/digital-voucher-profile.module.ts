@@ -4,12 +4,10 @@ import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
@@ -17,12 +15,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { AlertModule } from '../../components/alert/alert.module';
 import { GenComponentsModule } from '../../components/gen-components.module';
+import { DatePickerModule } from '../../components/date-picker/date-picker.module';
 import { ModalModule } from '../../components/modal/modal.module';
 import { VoucherCardModule } from '../../components/voucher-card/voucher-card.module';
 import { DigitalVoucherProfilePageRoutingModule } from './digital-voucher-profile-routing.module';
 import { DigitalVoucherProfilePage } from './digital-voucher-profile.page';
 import { ExternalLinksDirective } from '../../directives/external-links.directive';
-import { WeekStartDirective } from '../../directives/week-start.directive';
 
 @NgModule({
   imports: [
@@ -36,14 +34,12 @@ import { WeekStartDirective } from '../../directives/week-start.directive';
     IonInput,
     IonSelect,
     IonSelectOption,
-    IonDatetime,
-    WeekStartDirective,
-    IonModal,
     IonCheckbox,
     IonIcon,
     IonText,
     IonButton,
     GenComponentsModule,
+    DatePickerModule,
     AlertModule,
     ModalModule,
     VoucherCardModule,

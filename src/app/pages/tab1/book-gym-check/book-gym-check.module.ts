@@ -13,17 +13,18 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { GenComponentsModule } from '../../../components/gen-components.module';
+import { DatePickerModule } from '../../../components/date-picker/date-picker.module';
 import { ExternalLinksDirective } from '../../../directives/external-links.directive';
 import { GymAccessModule } from '../../../components/gym-access/gym-access.module';
 import { BookGymCheckPageRoutingModule } from './book-gym-check-routing.module';
 import { BookGymCheckPage } from './book-gym-check.page';
-import { WeekStartDirective } from '../../../directives/week-start.directive';
 
 @NgModule({
   imports: [
     CommonModule,
     TranslatePipe,
     GenComponentsModule,
+    DatePickerModule,
     GymAccessModule,
     ExternalLinksDirective,
     IonContent,
@@ -35,7 +36,6 @@ import { WeekStartDirective } from '../../../directives/week-start.directive';
     IonInput,
     IonModal,
     IonDatetime,
-    WeekStartDirective,
     IonSpinner,
     BookGymCheckPageRoutingModule,
   ],

@@ -130,8 +130,7 @@ export class BuyClipcardPayPage implements OnInit, OnDestroy {
     return shown(this.selectedTrainer?.['staff_name']);
   }
 
-  onDate(event: Event): void {
-    const v = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+  onDate(v: unknown): void {
     this.start_date = asText(Array.isArray(v) ? v[0] : v);
   }
 

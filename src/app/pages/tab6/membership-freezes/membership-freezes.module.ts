@@ -3,20 +3,18 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AlertModule } from '../../../components/alert/alert.module';
 import { GenComponentsModule } from '../../../components/gen-components.module';
+import { DatePickerModule } from '../../../components/date-picker/date-picker.module';
 import { ModalModule } from '../../../components/modal/modal.module';
 import { MembershipFreezesPageRoutingModule } from './membership-freezes-routing.module';
 import { MembershipFreezesPage } from './membership-freezes.page';
-import { WeekStartDirective } from '../../../directives/week-start.directive';
 
 @NgModule({
   imports: [
@@ -24,15 +22,13 @@ import { WeekStartDirective } from '../../../directives/week-start.directive';
     FormsModule,
     TranslatePipe,
     GenComponentsModule,
+    DatePickerModule,
     AlertModule,
     ModalModule,
     IonContent,
     IonButton,
-    IonDatetime,
-    WeekStartDirective,
     IonInput,
     IonItem,
-    IonModal,
     IonSelect,
     IonSelectOption,
     MembershipFreezesPageRoutingModule,

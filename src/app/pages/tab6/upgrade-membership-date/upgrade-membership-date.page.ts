@@ -1,4 +1,3 @@
-import { formatDate } from '@angular/common';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
@@ -70,16 +69,6 @@ export class UpgradeMembershipDatePage implements OnInit, OnDestroy {
 
   onPickerDate(value: unknown): void {
     this.upgrade.start_date = typeof value === 'string' ? value : '';
-  }
-
-  get dateShown(): string {
-    const day = this.upgrade.start_date.split('T')[0];
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return '';
-    try {
-      return formatDate(day, 'dd MMM yyyy', this.dateLocale);
-    } catch {
-      return day;
-    }
   }
 
   get dateLocale(): string {

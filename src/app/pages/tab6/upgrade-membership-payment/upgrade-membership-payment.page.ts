@@ -4,26 +4,17 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 
-import { environment } from '../../../../environments/environment';
+import { PaymentSubmitService } from '../../../components/payment/payment-submit.service';
+import { CARD, RECURRING, Refusal, contactFilled, upgradeRefusal } from '../../../components/payment/payment.logic';
 import { POPOVER_UPGRADE_PAYMENT, PopoverComponent } from '../../../components/popover/popover.component';
 import { MembershipRecord } from '../../../models/membership';
 import { parseStoredProfile } from '../../../models/profile';
 import { asText } from '../../../models/reply';
 import { equalsText, numericValue } from '../../../services/amounts';
 import { ApiService } from '../../../services/api.service';
-import { PAY_PAGE, backendPageAddress } from '../../../services/backend-pages';
-import { BrowserService } from '../../../services/browser.service';
 import { StorageService } from '../../../services/storage.service';
 import { currentExtras } from '../../buy-memberships/purchase-flow';
-import { MEMBERSHIPS_RETURN } from '../../buy-memberships-payment/buy-memberships-payment.page';
-import {
-  RefusalFlag,
-  replyError,
-  rewriteStoredProfile,
-  upgradeRefusal,
-} from '../../buy-memberships-payment/purchase-payment.logic';
 import { UPGRADE_FALLBACK, UpgradeOffer, upgradePlanLines } from '../upgrade-flow';
 import { namedPopover } from '../../../core/overlay-names';
 
@@ -37,10 +28,10 @@ import { namedPopover } from '../../../core/overlay-names';
 export class UpgradeMembershipPaymentPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly apiSrv = inject(ApiService);
-  private readonly browserSrv = inject(BrowserService);
   private readonly storageSrv = inject(StorageService);
   private readonly translate = inject(TranslateService);
   private readonly popoverCtrl = inject(PopoverController);
+  private readonly payment = inject(PaymentSubmitService);
 
   selectedMembership: UpgradeOffer | null = null;
   upgrade_start_date = '';
@@ -52,9 +43,8 @@ export class UpgradeMembershipPaymentPage implements OnInit, OnDestroy {
   member = { fname: '', lname: '', email: '', mobile_phone: '', address: '-', city: '-' };
   hide_payment_recurr_info = true;
   hide_payment_full_info = true;
-  hasError = false;
-  refusal: RefusalFlag | null = null;
-  refusalHtml = '';
+  /** The status box of the last refusal of the upgrade. */
+  refusal: Refusal | null = null;
   paying = false;
   private destroyed = false;
 
@@ -126,8 +116,8 @@ export class UpgradeMembershipPaymentPage implements OnInit, OnDestroy {
 
   payMethChange(value: unknown): void {
     this.membership.payment_method = asText(value);
-    if (this.membership.payment_method === '4') this.showPaymentRecurringInfo();
-    else if (this.membership.payment_method === '1') this.showPaymentFullInfo();
+    if (this.membership.payment_method === RECURRING) this.showPaymentRecurringInfo();
+    else if (this.membership.payment_method === CARD) this.showPaymentFullInfo();
   }
 
   showPaymentRecurringInfo(): void {
@@ -138,10 +128,6 @@ export class UpgradeMembershipPaymentPage implements OnInit, OnDestroy {
   showPaymentFullInfo(): void {
     this.hide_payment_full_info = false;
     this.hide_payment_recurr_info = true;
-  }
-
-  openWebPage(url: string = environment.termsUrl): void {
-    void this.browserSrv.openBrowser(url);
   }
 
   async presentPopover(event: Event): Promise<void> {
@@ -156,12 +142,9 @@ export class UpgradeMembershipPaymentPage implements OnInit, OnDestroy {
   }
 
   get buyDisabled(): boolean {
-    const filled = (v: string) => v.trim() !== '';
     return (
       this.paying ||
-      !filled(this.member.mobile_phone) ||
-      !filled(this.member.city) ||
-      !filled(this.member.address) ||
+      !contactFilled(this.member) ||
       this.member.address === '-' ||
       this.member.city === '-' ||
       this.membership.payment_method === '0' ||
@@ -173,25 +156,12 @@ export class UpgradeMembershipPaymentPage implements OnInit, OnDestroy {
   async payUpgradeMembership(): Promise<void> {
     if (this.buyDisabled || !this.selectedMembership) return;
     this.paying = true;
-    this.hasError = false;
     this.refusal = null;
-    this.refusalHtml = '';
-    const form = {
-      mobile_phone: this.member.mobile_phone,
-      email: this.member.email,
-      address: this.member.address,
-      city: this.member.city,
-    };
     const m = this.current_membership;
-    try {
-      const profile = await firstValueFrom(
-        this.apiSrv.updateProfile<unknown>(form.mobile_phone, form.email, form.address, form.city),
-      );
-      if (profile === null || profile === undefined || profile === '' || this.destroyed) return;
-      // The stored profile follows the backend: rewritten only when the update was accepted.
-      if (replyError(profile) === undefined) void rewriteStoredProfile(this.storageSrv, form);
-      const reply = await firstValueFrom(
-        this.apiSrv.upgradeMembership<Record<string, unknown>>(
+    this.refusal = await this.payment.pay({
+      buyer: this.member,
+      send: () =>
+        this.apiSrv.upgradeMembership<unknown>(
           m.base_clubid,
           this.membership_mcpid,
           asText(this.o['upgrade_price']),
@@ -199,23 +169,10 @@ export class UpgradeMembershipPaymentPage implements OnInit, OnDestroy {
           m.mmid,
           this.membership.payment_method,
         ),
-      );
-      if (this.destroyed) return;
-      const error = replyError(reply);
-      if (error !== undefined) {
-        const r = upgradeRefusal(error, (k) => asText(this.translate.instant(k)));
-        this.hasError = true;
-        this.refusal = r.flag;
-        this.refusalHtml = r.html;
-        return;
-      }
-      const url = backendPageAddress(reply, PAY_PAGE);
-      if (url) await this.browserSrv.openIab4Pay(url, MEMBERSHIPS_RETURN);
-    } catch {
-      // A failed request: the request filter has shown its message.
-    } finally {
-      this.paying = false;
-    }
+      refusalOf: (error) => upgradeRefusal(error, (k) => asText(this.translate.instant(k))),
+      alive: () => !this.destroyed,
+      emptyTextStops: true,
+    });
+    this.paying = false;
   }
-
 }

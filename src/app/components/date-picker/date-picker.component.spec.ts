@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+
+import { LOCALE_EN, LOCALE_RO } from '../../core/date-locale';
+import { DatePickerComponent } from './date-picker.component';
+
+describe('DatePickerComponent', () => {
+  it.each([
+    ['2025-03-07', LOCALE_EN, '07 Mar 2025'],
+    ['2025-03-07T10:15:00+02:00', LOCALE_EN, '07 Mar 2025'],
+    ['2025-03-07', LOCALE_RO, '07 mar. 2025'],
+    ['', LOCALE_EN, ''],
+    [null, LOCALE_EN, ''],
+    ['07.03.2025', LOCALE_EN, ''],
+  ])('the field shows %j in %s as %j', (value, locale, shown) => {
+    const picker = new DatePickerComponent();
+    picker.value = value;
+    picker.locale = locale;
+    expect(picker.fieldText).toBe(shown);
+  });
+});
