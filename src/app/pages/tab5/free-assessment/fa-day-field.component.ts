@@ -8,7 +8,7 @@ import { dayPart } from '../../../services/free-assessment.service';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
-/** A day of the free assessment's forms: a row with the day as "DD MMM YYYY" that opens a calendar. */
+/** A day of the free assessment's forms: a row with the day as "DD MMM YYYY" that opens the day picker. */
 @Component({
   selector: 'app-fa-day-field',
   templateUrl: './fa-day-field.component.html',
@@ -49,8 +49,8 @@ export class FaDayFieldComponent {
     }
   }
 
-  onDate(event: Event): void {
-    const v = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+  onPicked(v: unknown): void {
+    this.open = false;
     this.valueChange.emit(asText(Array.isArray(v) ? v[0] : v));
   }
 }

@@ -1,18 +1,15 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { DatePickerModule } from '../../../components/date-picker/date-picker.module';
 import { StepsModule } from '../../../components/steps/steps.module';
 import { SharedDirectivesModule } from '../../../directives/shared-directives.module';
-import { WeekStartDirective } from '../../../directives/week-start.directive';
 import { FaDayFieldComponent } from './fa-day-field.component';
 import { FaStepComponent } from './fa-step.component';
 
@@ -23,16 +20,13 @@ import { FaStepComponent } from './fa-step.component';
     CommonModule,
     TranslatePipe,
     StepsModule,
+    DatePickerModule,
     SharedDirectivesModule,
-    WeekStartDirective,
     IonButton,
     IonIcon,
     IonSpinner,
     IonItem,
     IonLabel,
-    IonModal,
-    IonContent,
-    IonDatetime,
   ],
   exports: [FaStepComponent, FaDayFieldComponent],
 })
