@@ -6,6 +6,7 @@ import { GlobalService } from '../services/global.service';
 import { LanguageService } from '../services/language.service';
 import { PushNotifService } from '../services/push-notif.service';
 import { StorageService } from '../services/storage.service';
+import { isRecord } from '../models/reply';
 
 /** Store key of the member's answer about notifications. */
 export const PUSH_ANSWER_KEY = 'push_answ';
@@ -75,7 +76,7 @@ export abstract class DashboardTabRoot {
     this.setLang();
     this.loadDashboard().subscribe({
       next: (reply) => {
-        if (this.requests.isLatest(ticket) && reply && typeof reply === 'object' && !Array.isArray(reply)) {
+        if (this.requests.isLatest(ticket) && isRecord(reply)) {
           this.dashboard = reply;
           this.onDashboard(reply);
         }

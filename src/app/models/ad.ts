@@ -1,3 +1,5 @@
+import { asRecord, isRecord } from './reply';
+
 /** An advertising zone (`z1`, `z2`, `z3` of a reply's `advertising`). */
 export interface AdZone {
   /** A sponsor badge picture. */
@@ -16,4 +18,10 @@ export interface AdZones {
   z2?: AdZone;
   z3?: AdZone;
   [zone: string]: AdZone | undefined;
+}
+
+/** The zone `name` of a reply's advertising, when it is a record; else none. */
+export function adZone(ads: unknown, name: string): AdZone | undefined {
+  const zone = asRecord(ads)?.[name];
+  return isRecord(zone) ? zone : undefined;
 }

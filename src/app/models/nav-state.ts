@@ -1,4 +1,13 @@
 import { ClubRecord } from './club';
+import { asRecord } from './reply';
+
+/**
+ * The record a screen is opened with: the `navExtras` of a navigation's state, when it is a
+ * record; undefined otherwise (a reload in the browser opens a screen with no state).
+ */
+export function navExtrasOf(state: unknown): Record<string, unknown> | undefined {
+  return asRecord(asRecord(state)?.['navExtras']);
+}
 
 /** The navigation state of the shared result screen `/success`. */
 export interface SuccessPageExtras {

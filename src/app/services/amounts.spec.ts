@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { equalsText, exchangeAmount, getDiscount, getDiscountedPrice, isSet, numberFormat, numericValue } from './amounts';
+import { equalsText, exchangeAmount, getDiscount, getDiscountedPrice, numberFormat, numericValue } from './amounts';
+import { isSet } from '../models/reply';
 
 describe('numberFormat', () => {
   it.each([

@@ -8,16 +8,6 @@ import { numberText } from './api-encoding';
 const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /**
- * A backend value counts as set when present and none of null, false, the number 0, the
- * empty text or a computation that gave no number. "0" is set; objects and lists are set.
- */
-export function isSet(value: unknown): boolean {
-  if (value === undefined || value === null || value === false || value === '') return false;
-  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
-  return true;
-}
-
-/**
  * The numeric value of a backend value: a number unchanged, a decimal text read (blanks
  * ignored, the empty text 0), null 0; undefined when there is none (missing, not a number).
  */

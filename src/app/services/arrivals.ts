@@ -2,9 +2,11 @@ import { DestroyRef, Type, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
+import { navExtrasOf } from '../models/nav-state';
 
-function record(v: unknown): Record<string, unknown> | undefined {
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
+/** The navigation state (`navExtras`) of the navigation under way, the one opening the screen. */
+export function arrivalExtras(router: Router): Record<string, unknown> | undefined {
+  return navExtrasOf(router.currentNavigation()?.extras.state);
 }
 
 /**
@@ -20,7 +22,7 @@ export function onEveryArrival(component: Type<unknown>, take: (extras: Record<s
     const nav = router.currentNavigation();
     if (nav && nav.id === lastId) return;
     lastId = nav?.id;
-    take(record(record(nav?.extras.state)?.['navExtras']));
+    take(navExtrasOf(nav?.extras.state));
   };
   hand();
   router.events

@@ -2,23 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { MembershipOffer } from '../models/offer';
-import { toEntries } from '../models/reply';
-import {
-  equalsText,
-  exchangeAmount,
-  getDiscount,
-  getDiscountedPrice,
-  isSet,
-  numberFormat,
-  numericValue,
-} from './amounts';
+import { isRecord, isSet, toEntries } from '../models/reply';
+import { equalsText, exchangeAmount, getDiscount, getDiscountedPrice, numberFormat, numericValue } from './amounts';
 import { ApiService } from './api.service';
 
 type Rec = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Rec {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Length figure and the keys of its unit and of the per-period unit. */
 interface Length {

@@ -3,6 +3,7 @@ import { firstValueFrom } from 'rxjs';
 
 import type { WireValue } from './api-encoding';
 import { ApiService } from './api.service';
+import { asRecord } from '../models/reply';
 
 /** The texts of one step: a plain title and an HTML description. */
 export interface FaSectionText {
@@ -60,10 +61,6 @@ export interface FaStepValues {
   free_assessment?: WireValue;
 }
 
-function rec(v: unknown): Record<string, unknown> | undefined {
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
-}
-
 /** A value that was not supplied goes out empty under its name. */
 function given(v: WireValue): WireValue {
   return v === undefined || v === null ? '' : v;
@@ -100,16 +97,16 @@ export class FreeAssessmentService {
         given(v.free_assessment),
       ),
     );
-    const r = rec(reply) ?? {};
+    const r = asRecord(reply) ?? {};
     return {
-      section_text: rec(r['section_text']) as FaSectionText | undefined,
-      member: rec(r['member']),
+      section_text: asRecord(r['section_text']) as FaSectionText | undefined,
+      member: asRecord(r['member']),
       validate: r['validate'],
       error: r['error'],
       pt_profiles: r['pt_profiles'],
       date_start_assessment: r['date_start_assessment'],
       date_expire: r['date_expire'],
-      free_assessment: rec(r['free_assessment']),
+      free_assessment: asRecord(r['free_assessment']),
     };
   }
 }
@@ -120,7 +117,7 @@ export function faErrorText(error: unknown): string {
   if (typeof error === 'string') return error;
   if (typeof error === 'number' || typeof error === 'boolean') return String(error);
   if (Array.isArray(error)) return error.map(faErrorText).filter(Boolean).join(',');
-  const r = rec(error);
+  const r = asRecord(error);
   return r ? Object.values(r).map(faErrorText).filter(Boolean).join(', ') : '';
 }
 

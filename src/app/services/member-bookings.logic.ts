@@ -2,7 +2,7 @@
  * The member's bookings, penalties and check-ins as the bookings screens list them, free of
  * Angular so that they run in tests as they run in the app.
  */
-import { toList } from '../models/reply';
+import { asRecord, asText, sameValue, toList } from '../models/reply';
 import { capitalFirst } from './text-case';
 import {
   GROUP_COLOR_KEY,
@@ -10,31 +10,16 @@ import {
   bookingColourKey,
   decodeEntities,
   prepareBooking,
-  sameValue,
 } from './member-schedule.logic';
+import { utcDate, utcDateDaysAfter, utcMidnight } from '../core/dates';
 
 export const GF_BOOKINGS = 'GFSchedulePage';
 export const LIVE_BOOKINGS = 'LiveSchedulePage';
 export const ONLINE_CLASS = 'ONLINE_CLASS';
 
-function record(v: unknown): Record<string, unknown> | undefined {
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
-}
-
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-}
-
-/** The UTC calendar date of a moment, YYYY-MM-DD. */
-export function utcDate(at: Date): string {
-  return at.toISOString().slice(0, 10);
-}
-
 /** One week back on the local calendar (same local time of day), as its UTC calendar date. */
 export function weekBackUtcDate(at: Date): string {
-  const d = new Date(at.getTime());
-  d.setDate(d.getDate() - 7);
-  return utcDate(d);
+  return utcDateDaysAfter(at, -7);
 }
 
 /**
@@ -50,18 +35,18 @@ export function sixMonthsBackUtcDate(at: Date): string {
 
 /** The bookings of an answer as a list: one record becomes a list of one. */
 export function bookingList(booking: unknown): ShownBooking[] {
-  if (Array.isArray(booking)) return booking.filter((b): b is ShownBooking => !!record(b));
-  const one = record(booking);
+  if (Array.isArray(booking)) return booking.filter((b): b is ShownBooking => !!asRecord(b));
+  const one = asRecord(booking);
   if (!one) return [];
   // A keyed list holds records only; a booking has fields of its own.
-  return Object.values(one).every((v) => record(v)) && !('class' in one)
+  return Object.values(one).every((v) => asRecord(v)) && !('class' in one)
     ? (Object.values(one) as ShownBooking[])
     : [one as ShownBooking];
 }
 
 /** Whether a booking's class is a live class. */
 export function isLiveBooking(b: ShownBooking): boolean {
-  return record(b.class)?.['type'] === ONLINE_CLASS;
+  return asRecord(b.class)?.['type'] === ONLINE_CLASS;
 }
 
 /** Keeps the bookings of the kind: live classes for the live kind, the others for group fitness. */
@@ -92,7 +77,7 @@ export interface DayLabelOptions {
 
 /** Day of the month with the month name, and the full weekday, of a date read as UTC midnight. */
 export function bookingDayLabel(date: unknown, opts: DayLabelOptions): { day: string; weekDay: string } {
-  const s = text(date);
+  const s = asText(date);
   const at = new Date(`${s.slice(0, 10)}T00:00:00Z`);
   if (!/^\d{4}-\d{2}-\d{2}/.test(s) || Number.isNaN(at.getTime())) return { day: s, weekDay: '' };
   const zone = opts.timeZone ? { timeZone: opts.timeZone } : {};
@@ -114,7 +99,7 @@ export function groupByDay(list: readonly ShownBooking[], opts: DayLabelOptions)
   const out: BookingDay[] = [];
   let current: BookingDay | undefined;
   for (const b of list) {
-    const date = text(record(b.class)?.['date']);
+    const date = asText(asRecord(b.class)?.['date']);
     if (!current || current.date !== date) {
       current = { date, ...bookingDayLabel(date, opts), classes: [] };
       out.push(current);
@@ -147,7 +132,7 @@ export function upcomingBookingDays(booking: unknown, kind: string, opts: DayLab
 export function pastBookingDays(booking: unknown, kind: string, opts: DayLabelOptions): BookingDay[] {
   const taken = ofKind(bookingList(booking), kind).filter((b) => b.type !== 'CANCELED');
   for (const b of taken) {
-    const c = record(b.class);
+    const c = asRecord(b.class);
     if (c) c['name'] = decodeEntities(c['name']);
   }
   return latestDayFirst(groupByDay(taken, opts));
@@ -196,7 +181,7 @@ export { GROUP_COLOR_KEY };
 
 /** "YYYY-MM-DD HH:MM" (or with seconds) as a moment of the device's local time, else undefined. */
 export function localMoment(value: unknown): Date | undefined {
-  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/.exec(text(value).trim());
+  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/.exec(asText(value).trim());
   if (!m) return undefined;
   const [, y, mo, d, h, mi, s] = m.map(Number) as unknown as number[];
   const at = new Date(y, mo - 1, d, h, mi, Number.isFinite(s) ? s : 0);
@@ -208,10 +193,10 @@ export function localMoment(value: unknown): Date | undefined {
  * end past midnight falls on the next day. Undefined when the date or start is unreadable.
  */
 export function bookingEnd(b: ShownBooking): Date | undefined {
-  const c = record(b.class) ?? {};
-  const start = localMoment(`${text(c['date'])} ${text(c['hour'])}`);
+  const c = asRecord(b.class) ?? {};
+  const start = localMoment(`${asText(c['date'])} ${asText(c['hour'])}`);
   if (!start) return undefined;
-  const duration = parseInt(text(c['duration']), 10);
+  const duration = parseInt(asText(c['duration']), 10);
   return new Date(start.getTime() + (Number.isFinite(duration) ? duration : 0) * 60_000);
 }
 
@@ -274,9 +259,9 @@ export interface PenaltyEntry {
  * local time of the local day in which midnight UTC of `date_end` falls; else "inactive".
  */
 export function membershipStatus(m: PenaltyMembership, now: Date): 'active' | 'inactive' {
-  const start = /^\d{4}-\d{2}-\d{2}$/.test(text(m.date_start)) ? Date.parse(`${text(m.date_start)}T00:00:00Z`) : NaN;
-  const endUtc = /^\d{4}-\d{2}-\d{2}$/.test(text(m.date_end)) ? new Date(`${text(m.date_end)}T00:00:00Z`) : undefined;
-  if (Number.isNaN(start) || !endUtc || Number.isNaN(endUtc.getTime())) return 'inactive';
+  const start = utcMidnight(m.date_start);
+  const endUtc = new Date(utcMidnight(m.date_end));
+  if (Number.isNaN(start) || Number.isNaN(endUtc.getTime())) return 'inactive';
   const end = new Date(endUtc.getFullYear(), endUtc.getMonth(), endUtc.getDate(), 23, 59, 59);
   const t = now.getTime();
   return t >= start && t <= end.getTime() ? 'active' : 'inactive';
@@ -303,18 +288,18 @@ export function matchPenalties(
   const entries: PenaltyEntry[] = [];
   const expirations = new Map<string, string>();
   for (const p of toList<Record<string, unknown>>(penalty)) {
-    const rec = record(p);
+    const rec = asRecord(p);
     if (!rec || !memberships.some((m) => sameValue(m.mmid, rec['mmid']))) continue;
-    const cls = record(rec['class']) ?? {};
-    const membership = text(rec['mmid']);
-    const expires = text(rec['date_expires']);
+    const cls = asRecord(rec['class']) ?? {};
+    const membership = asText(rec['mmid']);
+    const expires = asText(rec['date_expires']);
     entries.push({
       membership,
-      club: text(rec['club']),
-      name: text(cls['name']),
-      duration: text(cls['duration']),
-      date: text(cls['date']),
-      hour: text(cls['hour']),
+      club: asText(rec['club']),
+      name: asText(cls['name']),
+      duration: asText(cls['duration']),
+      date: asText(cls['date']),
+      hour: asText(cls['hour']),
       date_expires: expires,
     });
     if (expires !== '' && expires > (expirations.get(membership) ?? '')) expirations.set(membership, expires);
@@ -338,8 +323,8 @@ export interface CheckinEntry {
 /** The check-ins of an answer, entry by entry, whether a list or an object of entries. */
 export function checkinEntries(checkins: unknown): CheckinEntry[] {
   return toList<Record<string, unknown>>(checkins)
-    .filter((c) => !!record(c))
-    .map((c) => ({ date: text(c['date_checkin']), club: text(c['club_name']) }));
+    .filter((c) => !!asRecord(c))
+    .map((c) => ({ date: asText(c['date_checkin']), club: asText(c['club_name']) }));
 }
 
 /** By date, the greatest first; the same date by club, the greatest first (compared as text). */
@@ -351,7 +336,7 @@ export function sortCheckins(list: CheckinEntry[]): CheckinEntry[] {
 
 /** `total_pages` of an answer's `pagination`, or undefined when it has none. */
 export function totalPagesOf(reply: unknown): number | undefined {
-  const n = record(record(reply)?.['pagination'])?.['total_pages'];
+  const n = asRecord(asRecord(reply)?.['pagination'])?.['total_pages'];
   const v = typeof n === 'number' ? n : typeof n === 'string' && n.trim() !== '' ? Number(n) : NaN;
   return Number.isFinite(v) ? v : undefined;
 }

@@ -13,6 +13,8 @@ import type {
   ScheduleGrouping,
   ScheduleReply,
 } from './member-schedule.model';
+import { asRecord, asText, isRecord, isSet, sameValue } from '../models/reply';
+import { utcDate, utcDateDaysAfter } from '../core/dates';
 
 export const DEFAULT_CLASS_IMAGE = 'assets/imgs/bg-class-default.jpg';
 export const GROUP_COLOR_KEY = 'class_gcolor_';
@@ -24,11 +26,6 @@ export const MONTHS_EN = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug'
 // ---------------------------------------------------------------------------------------------
 // Values as the backend sends them
 
-/** Present and neither false, null, the number 0 nor the empty text (the text "0" is set). */
-export function isSet(v: unknown): boolean {
-  return v !== undefined && v !== null && v !== false && v !== 0 && v !== '';
-}
-
 /** False, 0, "0" or the empty text; an absent value is not false. */
 export function isFalse(v: unknown): boolean {
   return v === false || v === 0 || v === '0' || v === '';
@@ -39,26 +36,13 @@ export function equalsZero(v: unknown): boolean {
   return v === 0 || v === '0';
 }
 
-/** A number and its decimal text count as equal. */
-export function sameValue(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if ((typeof a === 'number' || typeof a === 'string') && (typeof b === 'number' || typeof b === 'string')) {
-    return String(a).trim() !== '' && String(a) === String(b);
-  }
-  return false;
-}
-
 function notEmpty(v: unknown): boolean {
   return v !== undefined && v !== null && v !== '';
 }
 
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-}
-
 /** Every HTML character reference decoded; markup and everything else unchanged. */
 export function decodeEntities(v: unknown): string {
-  const s = text(v);
+  const s = asText(v);
   return s.includes('&') ? decodeHTML(s) : s;
 }
 
@@ -67,7 +51,7 @@ export function decodeEntities(v: unknown): string {
 
 /** "09:00" → 540: the leading digits before and after the first colon. */
 export function timeToMinutes(time: unknown): number {
-  const s = text(time);
+  const s = asText(time);
   const i = s.indexOf(':');
   const h = parseInt(i < 0 ? s : s.slice(0, i), 10);
   const m = i < 0 ? 0 : parseInt(s.slice(i + 1), 10);
@@ -84,7 +68,7 @@ export function minutesToTime(minutes: number): string {
 
 /** The time of day `minutes` later ("23:30" + 60 → "00:30"); the duration's leading whole number. */
 export function timeAddMinutes(time: unknown, minutes: unknown): string {
-  const add = parseInt(text(minutes), 10);
+  const add = parseInt(asText(minutes), 10);
   return minutesToTime(timeToMinutes(time) + (Number.isFinite(add) ? add : 0));
 }
 
@@ -104,7 +88,7 @@ export interface ClockReading {
  * own zone is used.
  */
 export function readClock(at: Date = new Date(), timeZone?: string): ClockReading {
-  const today = at.toISOString().slice(0, 10);
+  const today = utcDate(at);
   let h: number;
   let m: number;
   let localDate: string;
@@ -132,9 +116,7 @@ export function readClock(at: Date = new Date(), timeZone?: string): ClockReadin
 
 /** The UTC calendar date, YYYY-MM-DD, seven local calendar days after `at`. */
 export function weekLaterUtcDate(at: Date): string {
-  const later = new Date(at.getTime());
-  later.setDate(later.getDate() + 7);
-  return later.toISOString().slice(0, 10);
+  return utcDateDaysAfter(at, 7);
 }
 
 /**
@@ -196,7 +178,7 @@ function formatter(locale: string, options: Intl.DateTimeFormatOptions): Intl.Da
 
 /** Labels the day of a YYYY-MM-DD date taken as midnight UTC and read in the device's zone. */
 export function dayLabel(date: unknown, opts: LabelOptions): DayLabel | undefined {
-  const s = text(date);
+  const s = asText(date);
   const at = new Date(`${s.slice(0, 10)}T00:00:00Z`);
   if (!/^\d{4}-\d{2}-\d{2}/.test(s) || Number.isNaN(at.getTime())) return undefined;
   const ro = opts.lang === 'ro';
@@ -253,13 +235,13 @@ export function processClass(cls: ScheduleClass, ctx: ProcessContext): ScheduleC
 
   cls.clubID = notEmpty(cls.clubid) ? cls.clubid : (reply?.clubid as string | number | undefined);
 
-  if (notEmpty(cls.club_name)) cls.clubName = text(cls.club_name);
-  else if (notEmpty(cls.club)) cls.clubName = text(cls.club);
-  else if (text(cls.clubid) === ONLINE_CLUB_ID) {
+  if (notEmpty(cls.club_name)) cls.clubName = asText(cls.club_name);
+  else if (notEmpty(cls.club)) cls.clubName = asText(cls.club);
+  else if (asText(cls.clubid) === ONLINE_CLUB_ID) {
     // A live class answer names its occurrence by `cscid`.
     if (notEmpty(cls.cscid)) cls.id = cls.cscid;
     cls.clubName = 'Online';
-  } else cls.clubName = text(reply?.club);
+  } else cls.clubName = asText(reply?.club);
 
   if (cls.class_image === '') cls.class_image = DEFAULT_CLASS_IMAGE;
 
@@ -345,7 +327,7 @@ export function scheduleList(reply: ScheduleReply | null | undefined): ScheduleC
 /** The group map of an answer, or an empty one. */
 export function replyGroups(reply: ScheduleReply | null | undefined): Record<string, ScheduleGroupInfo> {
   const g = reply?.groups;
-  return g && typeof g === 'object' && !Array.isArray(g) ? g : {};
+  return isRecord(g) ? g : {};
 }
 
 /** The part of the key-value store that grouping writes to. */
@@ -399,7 +381,7 @@ export function groupReply(reply: ScheduleReply | null | undefined, ctx: GroupCo
     if (classHasEnded(cls, ctx.clock)) continue;
     processClass(cls, pctx);
 
-    const date = text(cls.date);
+    const date = asText(cls.date);
     let label = labels.get(date);
     if (!labels.has(date)) labels.set(date, (label = dayLabel(date, ctx.label)));
     if (label) {
@@ -438,7 +420,7 @@ export function bookingRefusalKey(error: unknown): string | undefined {
 /** The cancellation token: `cancel` when set, else `cancel_token`. */
 export function cancelTokenOf(item: { cancel?: unknown; cancel_token?: unknown } | null | undefined): string {
   if (!item) return '';
-  return isSet(item.cancel) ? text(item.cancel) : text(item.cancel_token);
+  return isSet(item.cancel) ? asText(item.cancel) : asText(item.cancel_token);
 }
 
 export type { BackendFlag };
@@ -452,7 +434,7 @@ export type { BackendFlag };
  */
 export function sortClubsByName<T extends { club_name?: unknown }>(clubs: readonly T[]): T[] {
   return clubs
-    .map((club, i) => ({ club, i, key: text(club?.club_name).toUpperCase() }))
+    .map((club, i) => ({ club, i, key: asText(club?.club_name).toUpperCase() }))
     .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : a.i - b.i))
     .map((e) => e.club);
 }
@@ -483,10 +465,6 @@ export interface ShownBooking {
   [field: string]: unknown;
 }
 
-function asRecord(v: unknown): Record<string, unknown> | undefined {
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
-}
-
 /** Lists as they may come: a list as it is, one record as a list of one, anything else none. */
 function listOf(v: unknown): unknown[] {
   if (Array.isArray(v)) return v;
@@ -506,7 +484,7 @@ export function bookingEndTime(booking: ShownBooking): string {
 export function bookingNotEnded(booking: ShownBooking, clock: ClockReading): boolean {
   const c = asRecord(booking.class) ?? {};
   if (c['date'] !== clock.today) return true;
-  const duration = parseInt(text(c['duration']), 10);
+  const duration = parseInt(asText(c['duration']), 10);
   const end = timeToMinutes(c['hour']) + (Number.isFinite(duration) ? duration : 0);
   return end >= clock.nowMinutes;
 }

@@ -30,12 +30,10 @@ import type {
 import { StorageService } from './storage.service';
 import { ToastService } from './toast.service';
 import { nextTask } from '../core/idle';
+import { isRecord } from '../models/reply';
+import { utcDate } from '../core/dates';
 
 const LANG_KEY = 'lang';
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return !!v && typeof v === 'object' && !Array.isArray(v);
-}
 
 /**
  * The one service through which the app reads class schedules and books and cancels classes.
@@ -79,7 +77,7 @@ export class MemberScheduleService {
     date_end?: string,
   ): Promise<[ScheduleGrouping, AdZones | undefined] | undefined> {
     const at = this.now();
-    const start = date_start || at.toISOString().slice(0, 10);
+    const start = date_start || utcDate(at);
     const end = date_end || weekLaterUtcDate(at);
     const reply = await this.ask(this.apiSrv.getMemberSchedule<ScheduleReply>(clubid, type, start, end));
     if (!reply) return undefined;

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { utcDate } from '../core/dates';
 
 /** Status words of a personal-training session as the lists and the session screen show them. */
 export type PtSessionStatus = 'expired' | 'booked' | 'attended' | 'canceled';
@@ -13,11 +14,6 @@ export interface PtSessionRecord {
   tagText?: string;
   tagStyle?: string;
   [key: string]: unknown;
-}
-
-/** The calendar date of a moment in UTC, as year-month-day text. */
-export function utcDate(moment: Date): string {
-  return moment.toISOString().slice(0, 10);
 }
 
 /**

@@ -15,6 +15,7 @@ import { NavigationService } from './navigation.service';
 import { StorageService } from './storage.service';
 import { ToastService } from './toast.service';
 import { named } from '../core/overlay-names';
+import { localTime, utcDate } from '../core/dates';
 
 /** Push system code sent with the device token. */
 export const PUSH_OS_IOS = 1;
@@ -79,15 +80,11 @@ function isBackendTrue(value: unknown): boolean {
   return value === true || value === 1 || value === '1';
 }
 
-function two(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
 /** Today as the UTC calendar date (YYYY-MM-DD) and the time of day in local time (HH:MM). */
 export function reminderClock(now: Date): { today: string; time: string } {
   return {
-    today: `${now.getUTCFullYear()}-${two(now.getUTCMonth() + 1)}-${two(now.getUTCDate())}`,
-    time: `${two(now.getHours())}:${two(now.getMinutes())}`,
+    today: utcDate(now),
+    time: localTime(now),
   };
 }
 

@@ -3,15 +3,11 @@ import { firstValueFrom } from 'rxjs';
 
 import { CityGroup, ClubRecord } from '../models/club';
 import { ClubsReply } from '../models/replies';
-import { asText, toList } from '../models/reply';
+import { asText, isRecord, toList } from '../models/reply';
 import { ApiService } from './api.service';
 
 /** The club map of a `get-clubs.php` reply: keyed by club id (or, loosely, a list). */
 export type ClubMap = Record<string, ClubRecord> | ClubRecord[];
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** Orders two texts by their UTF-16 code units (no locale rules). */
 function byCodeUnits(a: string, b: string): number {
@@ -55,8 +51,9 @@ export class UserClubsService {
   /** The reply's club map; undefined when the reply carries none (a refusal). */
   async getUserClubs(): Promise<ClubMap | undefined> {
     const reply = await firstValueFrom(this.apiSrv.getClubs<ClubsReply>());
-    const clubs = isObject(reply) ? reply.clubs : undefined;
-    return isObject(clubs) ? (clubs as ClubMap) : undefined;
+    const clubs = isRecord(reply) ? reply.clubs : undefined;
+    // A club map may arrive as a list too (PHP sends an empty map as an empty list).
+    return isRecord(clubs) || Array.isArray(clubs) ? (clubs as ClubMap) : undefined;
   }
 
   /** The clubs grouped by city, from a fresh list; fails when the reply holds no club map. */
@@ -64,7 +61,7 @@ export class UserClubsService {
     const clubs = await this.getUserClubs();
     if (!clubs) throw new Error('The club list reply holds no clubs');
     // Keyed by club id and taken in key order; a lone record stands for a list of one.
-    const records = toList<unknown>(clubs).filter(isObject) as ClubRecord[];
+    const records = toList<unknown>(clubs).filter((c) => isRecord(c) || Array.isArray(c)) as ClubRecord[];
     return groupClubsByCity(records);
   }
 }

@@ -1,8 +1,7 @@
 import type { CancelReasonPair } from '../components/modal/modal-data';
 import type { BackendId, FreezeRecord, MembershipRecord, TrialMembership, UnpaidContract } from '../models/membership';
-import { asNumber, asText, toEntries, toList } from '../models/reply';
-
-const DAY_MS = 86_400_000;
+import { asNumber, asText, isRecord, toEntries, toList, toRecords } from '../models/reply';
+import { DAY_MS, pad2, utcDate, utcMidnight } from '../core/dates';
 
 /** The progress bar's style names, spelt as the styles are. */
 export type MembershipStage = 'beggining' | 'middle' | 'ending';
@@ -93,25 +92,6 @@ export type MembershipsLoad = [
   sectionTexts: SectionTexts,
 ];
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-function pad2(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** The instant of 00:00 UTC of a YYYY-MM-DD text (NaN when it cannot be read). */
-export function utcMidnight(date: unknown): number {
-  const d = asText(date);
-  return /^\d{4}-\d{2}-\d{2}$/.test(d) ? Date.parse(`${d}T00:00:00Z`) : NaN;
-}
-
-/** The UTC calendar date of `now`, YYYY-MM-DD: the app's "today". */
-export function utcToday(now: Date): string {
-  return now.toISOString().slice(0, 10);
-}
-
 /** The device's local time of day, HH:MM:SS. */
 export function localTimeOfDay(now: Date): string {
   return `${pad2(now.getHours())}:${pad2(now.getMinutes())}:${pad2(now.getSeconds())}`;
@@ -129,7 +109,7 @@ export function sameId(a: unknown, b: unknown): boolean {
 }
 
 /** Whether an optional id field holds a value (absent, null or empty: none). */
-function isSet(v: unknown): boolean {
+function hasText(v: unknown): boolean {
   return asText(v).trim() !== '';
 }
 
@@ -146,7 +126,7 @@ export function twoDecimals(value: unknown): string {
 
 /** The freezes of a membership as a list (one record, a list, or an object keyed by id). */
 export function freezesOf(m: { freeze?: unknown }): FreezeRecord[] {
-  return toList<FreezeRecord>(m.freeze).filter(isRecord);
+  return toRecords<FreezeRecord>(m.freeze);
 }
 
 /**
@@ -208,7 +188,7 @@ export function mayCancelNow(minDateCancel: unknown, now: Date): boolean {
   const date = text.slice(0, 10);
   const blank = text.indexOf(' ');
   const time = blank >= 0 ? text.slice(blank + 1, blank + 9) : '';
-  const today = utcToday(now);
+  const today = utcDate(now);
   return today > date || (today === date && localTimeOfDay(now) >= time);
 }
 
@@ -313,7 +293,7 @@ export function annotateMembership(
   // 1. Whose membership it is.
   delete m.someone_else;
   delete m.paidByPartner;
-  const partnerSet = isSet(m.partner_id);
+  const partnerSet = hasText(m.partner_id);
   if (!sameId(m.mbid, memberId) || (partnerSet && !sameId(m.partner_id, memberId))) m.someone_else = true;
   if (partnerSet && sameId(m.partner_id, memberId)) m.paidByPartner = true;
 
@@ -368,7 +348,7 @@ export function annotateMembership(
   if (ends.length) {
     const latest = Math.max(...ends);
     if (latest > now.getTime()) m.show_upgrade_freeze = true;
-    m.last_freeze = new Date(latest + DAY_MS).toISOString().slice(0, 10);
+    m.last_freeze = utcDate(new Date(latest + DAY_MS));
   }
 
   // 12. Upgrade decision.

@@ -11,9 +11,9 @@ import {
   limitMessage,
   passwordMessage,
   splitVoucherCode,
-  todayUtc,
   voucherCodeErrorKey,
 } from './voucher-flow.service';
+import { utcDate } from '../core/dates';
 
 describe('voucher code', () => {
   it('splits at "-" without trimming: series, number, the rest dropped', () => {
@@ -103,7 +103,7 @@ describe('activation', () => {
 
   it('takes today as the UTC date and shows picked days as "DD MMM YYYY"', () => {
     // 00:30 in Bucharest on the 15th is still the 14th in UTC.
-    expect(todayUtc(new Date('2026-07-14T21:30:00Z'))).toBe('2026-07-14');
+    expect(utcDate(new Date('2026-07-14T21:30:00Z'))).toBe('2026-07-14');
     const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
     expect(formatPickedDay('2026-07-04', months)).toBe('04 Jul 2026');
     expect(formatPickedDay('', months)).toBe('');

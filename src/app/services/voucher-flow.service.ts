@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { asText, errorCode, fieldErrors, toEntries } from '../models/reply';
+import { asText, errorCode, fieldErrors, isRecord, toEntries } from '../models/reply';
 import { VoucherDetails } from '../models/voucher';
 
 /**
@@ -63,10 +63,6 @@ export type VoucherCardRecord = VoucherDetails & {
   [key: string]: unknown;
 };
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Escapes a backend value before it is joined into an HTML text. */
 export function escapeHtml(value: unknown): string {
   return asText(value).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -120,11 +116,6 @@ export function clubChoices(clubs: unknown): Array<{ id: string; name: string }>
 /** `membership` of a member account counts as true when it is true, 1 or "1". */
 export function hasActiveMembership(membership: unknown): boolean {
   return membership === true || membership === 1 || membership === '1';
-}
-
-/** The calendar date in UTC as year-month-day. */
-export function todayUtc(now: Date = new Date()): string {
-  return now.toISOString().slice(0, 10);
 }
 
 /** A picker's value as year-month-day: the text cut before any "T". */
@@ -200,10 +191,4 @@ export function activationErrorOutcome(error: unknown): { key: string; long?: bo
 /** True when a reply carries an `error` (any value but undefined or null). */
 export function hasError(reply: unknown): boolean {
   return isRecord(reply) && reply['error'] !== undefined && reply['error'] !== null;
-}
-
-/** The `navExtras` record of a navigation state, or an empty record. */
-export function navExtrasOf(state: unknown): Record<string, unknown> {
-  const extras = isRecord(state) ? state['navExtras'] : undefined;
-  return isRecord(extras) ? extras : {};
 }

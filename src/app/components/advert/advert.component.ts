@@ -3,15 +3,12 @@ import { ChangeDetectionStrategy, Component, Input, OnChanges, inject } from '@a
 import { AdZone } from '../../models/ad';
 import { DeviceFactsService } from '../../platform/device-facts';
 import { BrowserService } from '../../services/browser.service';
+import { asString } from '../../models/reply';
 
 export type AdType = 'advert-powered_by' | 'advert-banner';
 
 /** Banners for windows this wide (points) and wider use the tablet picture. */
 export const TABLET_MIN_WIDTH = 600;
-
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : '';
-}
 
 /**
  * One advertising zone: a sponsor badge (when `powered_by` is set) or a banner chosen by the
@@ -45,7 +42,7 @@ export class AdvertComponent implements OnChanges {
 
   setAdvert(): void {
     const zone: AdZone = this.adZone && typeof this.adZone === 'object' ? this.adZone : {};
-    const badge = text(zone.powered_by);
+    const badge = asString(zone.powered_by);
     if (badge !== '') {
       this.adType = 'advert-powered_by';
       this.adSrc = badge;
@@ -53,12 +50,12 @@ export class AdvertComponent implements OnChanges {
       this.adType = 'advert-banner';
       this.adSrc = this.setDeviceOpts(zone);
     }
-    this.url = text(zone.url_asset);
+    this.url = asString(zone.url_asset);
   }
 
   /** The banner picture for the window width read now. */
   setDeviceOpts(zone: AdZone): string {
-    return this.device.screenWidth() < TABLET_MIN_WIDTH ? text(zone.banner_mobile) : text(zone.banner_tablet);
+    return this.device.screenWidth() < TABLET_MIN_WIDTH ? asString(zone.banner_mobile) : asString(zone.banner_tablet);
   }
 
   /** The tap ends here: a tappable row or card that holds the ad does not act on it too. */

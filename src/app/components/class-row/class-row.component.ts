@@ -2,8 +2,8 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { notifications, videocam } from 'ionicons/icons';
 
-import { toEntries } from '../../models/reply';
-import { equalsZero, isSet, sameValue } from '../../services/member-schedule.logic';
+import { isSet, sameValue, toEntries } from '../../models/reply';
+import { equalsZero } from '../../services/member-schedule.logic';
 import type { ClassTag, ScheduleClass } from '../../services/member-schedule.model';
 
 /** A chip of the row: its colour, its text key and whether it carries the bell. */

@@ -21,6 +21,7 @@ import {
   rulesOf,
 } from './modal-data';
 import { named } from '../../core/overlay-names';
+import { asRecordOrEmpty, asString, asText } from '../../models/reply';
 
 const RECURRENT_CANCELED = 'RECURRENT_MEMBERSHIP_CANCELED';
 
@@ -94,7 +95,7 @@ export class ModalComponent implements OnInit {
   /** The membership's description; the binding rules for membership details and binding memberships. */
   membershipInfo(): void {
     const data = this.modalData ?? {};
-    this.selectedMembership = asRecord(data.selectedMembership);
+    this.selectedMembership = asRecordOrEmpty(data.selectedMembership);
     const m = this.selectedMembership;
     const binding = isOne(m['flag_payment_type_binding']) || isOne(m['flag_binding_payment']);
     if (data.fromPage === 'membership-details' || binding) {
@@ -117,9 +118,9 @@ export class ModalComponent implements OnInit {
 
   getRecurringCancelData(): void {
     const data = this.modalData ?? {};
-    this.selectedMembership = asRecord(data.selectedMembership);
+    this.selectedMembership = asRecordOrEmpty(data.selectedMembership);
     this.recurringCancelReasons = cancelReasonPairs(data.recurringCancelReasons);
-    this.sectionTexts = asRecord(data.sectionTexts);
+    this.sectionTexts = asRecordOrEmpty(data.sectionTexts);
   }
 
   /** Asks for confirmation before stopping the recurring payment. */
@@ -169,18 +170,10 @@ export class ModalComponent implements OnInit {
   }
 
   /** Text of a field that is shown as plain text. */
-  plain(value: unknown): string {
-    return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-  }
+  readonly plain = asText;
 
   /** HTML of a field that is inserted as markup (through the sanitiser). */
-  html(value: unknown): string {
-    return typeof value === 'string' ? value : '';
-  }
-}
-
-function asRecord(v: unknown): Record<string, unknown> {
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+  readonly html = asString;
 }
 
 function nonEmpty(v: unknown): v is string {

@@ -21,7 +21,6 @@ import {
   emptyBooking,
   findBooking,
   readGroupColours,
-  utcDate,
 } from '../../services/member-bookings.logic';
 import { LIVE_CLASS_PAGE, backendPageAddress } from '../../services/backend-pages';
 import {
@@ -36,14 +35,8 @@ import { MemberScheduleService } from '../../services/member-schedule.service';
 import { StorageService } from '../../services/storage.service';
 import { ToastService } from '../../services/toast.service';
 import { named } from '../../core/overlay-names';
-
-function record(v: unknown): Record<string, unknown> | undefined {
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
-}
-
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-}
+import { asRecord, asText } from '../../models/reply';
+import { utcDate } from '../../core/dates';
 
 /**
  * One of the member's bookings: when and where, the trainer, the waiting-list place and the
@@ -100,16 +93,16 @@ export class BookingsDetailsPage {
     }
     this.loadSeq++;
     this.classAvailable = false;
-    const selected = record(extras['selectedClass']) as ShownBooking | undefined;
+    const selected = asRecord(extras['selectedClass']) as ShownBooking | undefined;
     if (selected) {
       this.selectedItem = selected;
-      const cls = record(selected.class);
+      const cls = asRecord(selected.class);
       if (cls) cls['name'] = decodeEntities(cls['name']);
-      this.extraData = text(extras['extraData']);
+      this.extraData = asText(extras['extraData']);
       this.initPage();
       this.didClassEnd();
     } else {
-      this.extraData = text(extras['param_2']);
+      this.extraData = asText(extras['param_2']);
       this.initPage();
       void this.getBookingDetails(extras['param_1']);
     }
@@ -137,7 +130,7 @@ export class BookingsDetailsPage {
     this.selectedItem = emptyBooking();
     let reply: Record<string, unknown> | undefined;
     try {
-      reply = record(await firstValueFrom(this.apiSrv.bookedClasses<unknown>(utcDate(this.now()))));
+      reply = asRecord(await firstValueFrom(this.apiSrv.bookedClasses<unknown>(utcDate(this.now()))));
     } catch {
       return;
     }
@@ -160,7 +153,7 @@ export class BookingsDetailsPage {
   }
 
   get cls(): Record<string, unknown> {
-    return record(this.selectedItem.class) ?? {};
+    return asRecord(this.selectedItem.class) ?? {};
   }
 
   get isLive(): boolean {
@@ -168,7 +161,7 @@ export class BookingsDetailsPage {
   }
 
   get dateText(): string {
-    const date = text(this.cls['date']);
+    const date = asText(this.cls['date']);
     if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return '';
     try {
       return formatDate(date, 'mediumDate', this.localeLang, this.globalSrv.localeTimeZone);
@@ -184,14 +177,14 @@ export class BookingsDetailsPage {
       ['class_types', 'types'],
       ['class_benefits', 'benefits'],
     ] as const) {
-      const list = record(this.cls[holder])?.[inner];
-      for (const tag of Array.isArray(list) ? list : []) if (record(tag)) out.push(tag as ClassTag);
+      const list = asRecord(this.cls[holder])?.[inner];
+      for (const tag of Array.isArray(list) ? list : []) if (asRecord(tag)) out.push(tag as ClassTag);
     }
     return out;
   }
 
   get trainer(): string {
-    return text(record(this.cls['trainers'])?.['name']);
+    return asText(asRecord(this.cls['trainers'])?.['name']);
   }
 
   get waitingMessage(): string {
@@ -200,7 +193,7 @@ export class BookingsDetailsPage {
       '<br />' +
       escapeHtml(this.translate.instant('SCHEDULE.waiting_list_number')) +
       ' ' +
-      escapeHtml(text(this.selectedItem['waiting_list_place']))
+      escapeHtml(asText(this.selectedItem['waiting_list_place']))
     );
   }
 
@@ -226,7 +219,7 @@ export class BookingsDetailsPage {
 
   async doCancelClass(booking: ShownBooking): Promise<void> {
     const result = await this.scheduleSrv.cancelUserClass(booking as { cancel?: unknown; cancel_token?: unknown });
-    if (!record(result?.[0])?.['booking']) return;
+    if (!asRecord(result?.[0])?.['booking']) return;
     void this.navCtrl.navigateBack('/bookings', { state: { navExtras: this.back2Extras } }).catch(() => false);
     void this.toastSrv.presentToast('success', this.t('SCHEDULE.msg_class_booking_canceled'));
   }
@@ -267,7 +260,7 @@ export class BookingsDetailsPage {
   }
 
   textOf(v: unknown): string {
-    return text(v);
+    return asText(v);
   }
 
   private t(key: string): string {

@@ -17,10 +17,8 @@ import {
 } from '../../services/member-bookings.logic';
 import type { ShownBooking } from '../../services/member-schedule.logic';
 import { StorageService } from '../../services/storage.service';
-
-function record(v: unknown): Record<string, unknown> | undefined {
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
-}
+import { asRecord } from '../../models/reply';
+import { arrivalExtras } from '../../services/arrivals';
 
 /**
  * The bookings history: every booking from six months back on that was not cancelled,
@@ -57,7 +55,7 @@ export class BookingsPastPage {
   private loadSeq = 0;
 
   constructor() {
-    const extras = record(record(this.router.currentNavigation()?.extras.state)?.['navExtras']);
+    const extras = arrivalExtras(this.router);
     if (!extras) {
       // Opened by address, without saying which history: back to the Activity tab.
       this.leaving = true;
@@ -98,7 +96,7 @@ export class BookingsPastPage {
     const seq = ++this.loadSeq;
     let reply: Record<string, unknown> | undefined;
     try {
-      reply = record(
+      reply = asRecord(
         await firstValueFrom(this.apiSrv.bookedClasses<unknown>(this.bookingsDate, 'app_live-classes-history')),
       );
     } catch {
@@ -124,7 +122,7 @@ export class BookingsPastPage {
   }
 
   trainerOf(b: ShownBooking): string {
-    const t = record(b.class?.['trainers']);
+    const t = asRecord(b.class?.['trainers']);
     return typeof t?.['name'] === 'string' ? t['name'] : '';
   }
 

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { escapeHtml } from '../../components/alert/alert.component';
-import { toList } from '../../models/reply';
+import { asRecord, asText, toRecords } from '../../models/reply';
 import { ApiService } from '../../services/api.service';
 import {
   type PenaltyEntry,
@@ -13,14 +13,6 @@ import {
   ownActive,
 } from '../../services/member-bookings.logic';
 import { StorageService } from '../../services/storage.service';
-
-function record(v: unknown): Record<string, unknown> | undefined {
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
-}
-
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-}
 
 /**
  * The member's booking penalties: for each of the member's own active memberships, what it
@@ -65,7 +57,7 @@ export class BookingsPenaltiesPage {
     const seq = ++this.loadSeq;
     let reply: Record<string, unknown> | undefined;
     try {
-      reply = record(await firstValueFrom(this.apiSrv.getMemberships<unknown>(false)));
+      reply = asRecord(await firstValueFrom(this.apiSrv.getMemberships<unknown>(false)));
     } catch {
       return;
     }
@@ -74,7 +66,7 @@ export class BookingsPenaltiesPage {
       this.hasEmptyState = true;
       return;
     }
-    const memberships = toList<PenaltyMembership>(reply['membership']).filter((m) => !!record(m));
+    const memberships = toRecords<PenaltyMembership>(reply['membership']);
     this.userMembership = memberships;
     const now = this.now();
     void this.storageSrv
@@ -92,7 +84,7 @@ export class BookingsPenaltiesPage {
     if (!this.userMembership.length) return;
     let reply: Record<string, unknown> | undefined;
     try {
-      reply = record(await firstValueFrom(this.apiSrv.getPenalties<unknown>()));
+      reply = asRecord(await firstValueFrom(this.apiSrv.getPenalties<unknown>()));
     } catch {
       return;
     }
@@ -120,7 +112,7 @@ export class BookingsPenaltiesPage {
 
   /** The suspension date of a membership; '' when none of its penalties has an expiry. */
   expirationOf(m: PenaltyMembership): string {
-    return this.penaltyExpirations.get(text(m.mmid)) ?? '';
+    return this.penaltyExpirations.get(asText(m.mmid)) ?? '';
   }
 
   /** The status box of a membership: its allowances, or the suspension notice with its own date. */
@@ -130,11 +122,11 @@ export class BookingsPenaltiesPage {
     if (expiration === '') {
       return (
         t('PENALTIES.allowed_1') +
-        escapeHtml(text(m.penalty_limit)) +
+        escapeHtml(asText(m.penalty_limit)) +
         t('PENALTIES.allowed_2') +
         '<br />' +
         t('PENALTIES.freeze_1') +
-        escapeHtml(text(m.penalty_days)) +
+        escapeHtml(asText(m.penalty_days)) +
         t('PENALTIES.freeze_2')
       );
     }
@@ -142,10 +134,10 @@ export class BookingsPenaltiesPage {
   }
 
   textOf(v: unknown): string {
-    return text(v);
+    return asText(v);
   }
 
   trackMembership(m: PenaltyMembership, index: number): string {
-    return text(m.mmid) || `#${index}`;
+    return asText(m.mmid) || `#${index}`;
   }
 }

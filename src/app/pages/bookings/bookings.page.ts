@@ -20,10 +20,8 @@ import {
 import type { ShownBooking } from '../../services/member-schedule.logic';
 import { NavigationService } from '../../services/navigation.service';
 import { StorageService } from '../../services/storage.service';
-
-function record(v: unknown): Record<string, unknown> | undefined {
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
-}
+import { asRecord } from '../../models/reply';
+import { adZone } from '../../models/ad';
 
 /** Header settings of each kind of bookings. */
 const HEADERS: Record<string, { back2Page: string; fromPage: string; rulesCode: string }> = {
@@ -99,7 +97,7 @@ export class BookingsPage {
     const seq = ++this.loadSeq;
     let reply: Record<string, unknown> | undefined;
     try {
-      reply = record(
+      reply = asRecord(
         await firstValueFrom(this.apiSrv.bookedClasses<unknown>(weekBackUtcDate(this.now()), 'app_class-booking')),
       );
     } catch {
@@ -129,7 +127,7 @@ export class BookingsPage {
     }
     this.rows = bookingRows(this.groupedDays);
     this.rowKeys = this.rows.map((r) => r.key);
-    this.z1 = record(record(reply['advertising'])?.['z1']) as AdZone | undefined;
+    this.z1 = adZone(reply['advertising'], 'z1');
     this.emptyStateClass = this.z1 ? '' : 'min-pageH-navbar';
   }
 
@@ -138,7 +136,7 @@ export class BookingsPage {
   }
 
   trainerOf(b: ShownBooking): string {
-    const t = record(b.class?.['trainers']);
+    const t = asRecord(b.class?.['trainers']);
     return typeof t?.['name'] === 'string' ? t['name'] : '';
   }
 

@@ -13,8 +13,8 @@ import { CARD, RECURRING, Refusal, contactFilled, purchaseRefusal } from '../../
 import { ClubRecord } from '../../models/club';
 import { BuyerData } from '../../models/nav-state';
 import { MembershipOffer } from '../../models/offer';
-import { asText } from '../../models/reply';
-import { equalsText, exchangeAmount, isSet, numAbove, numberFormat, numericValue } from '../../services/amounts';
+import { asText, isSet } from '../../models/reply';
+import { equalsText, exchangeAmount, numAbove, numberFormat, numericValue } from '../../services/amounts';
 import { ApiService } from '../../services/api.service';
 import { DOCUMENT_PAGE, backendPageAddress } from '../../services/backend-pages';
 import { BrowserService } from '../../services/browser.service';
@@ -23,7 +23,6 @@ import { StorageService } from '../../services/storage.service';
 import { ToastService } from '../../services/toast.service';
 import { PURCHASE_FALLBACK, purchaseExtras } from '../buy-memberships/purchase-flow';
 import {
-  addDays,
   benefitUnits,
   bindingPlanLines,
   corporateOptions,
@@ -32,10 +31,10 @@ import {
   proRataFor,
   purchaseId,
   startDateBounds,
-  utcToday,
 } from './purchase-payment.logic';
 import { dateLocale } from '../../core/date-locale';
 import { named } from '../../core/overlay-names';
+import { addDays, utcDate } from '../../core/dates';
 
 /** The buyer as the form edits it. */
 interface FormBuyer {
@@ -194,7 +193,7 @@ export class BuyMembershipsPaymentPage implements OnInit, OnDestroy {
     this.a_membership_start_dates = [];
     this.membership.start_date = '';
     this.msg_recurring_corporate_pro_rata = false;
-    this.today = utcToday();
+    this.today = utcDate(new Date());
     if (this.isCorporate) {
       this.a_membership_start_dates = corporateOptions(this.o, this.membership.payment_method);
       return;

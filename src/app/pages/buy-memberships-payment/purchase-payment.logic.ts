@@ -5,24 +5,12 @@
  */
 import { escapeHtml } from '../../components/alert/alert.component';
 import { MembershipOffer } from '../../models/offer';
-import { asText, toEntries } from '../../models/reply';
+import { asText, isSet, toEntries } from '../../models/reply';
 import { BenefitUnits } from '../../services/api.service';
-import { isSet, numAbove, numberFormat, numericValue } from '../../services/amounts';
+import { numAbove, numberFormat, numericValue } from '../../services/amounts';
+import { addDays } from '../../core/dates';
 
 type Rec = Record<string, unknown>;
-
-/** Today's calendar date in UTC, YYYY-MM-DD. */
-export function utcToday(now = new Date()): string {
-  return now.toISOString().slice(0, 10);
-}
-
-/** A YYYY-MM-DD date plus a number of calendar days. */
-export function addDays(a_date: string, days_to_add: number): string {
-  const d = new Date(`${a_date.slice(0, 10)}T00:00:00Z`);
-  if (Number.isNaN(d.getTime())) return '';
-  d.setUTCDate(d.getUTCDate() + days_to_add);
-  return d.toISOString().slice(0, 10);
-}
 
 /** A corporate offer starts and renews on a day of the month. */
 export function isCorporate(offer: MembershipOffer): boolean {

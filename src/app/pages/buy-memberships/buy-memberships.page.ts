@@ -5,18 +5,13 @@ import { ClubRecord } from '../../models/club';
 import { BuyerData } from '../../models/nav-state';
 import { MembershipOffer, offerId } from '../../models/offer';
 import { parseStoredProfile } from '../../models/profile';
-import { asText } from '../../models/reply';
-import { equalsText, isSet } from '../../services/amounts';
+import { asText, isSet } from '../../models/reply';
+import { equalsText } from '../../services/amounts';
 import { ClubMembershipsService } from '../../services/club-memberships.service';
 import { NavigationService } from '../../services/navigation.service';
 import { StorageService } from '../../services/storage.service';
-import {
-  BUY_ONLINE_MEMBERSHIPS,
-  PURCHASE_FALLBACK,
-  buyerFromProfile,
-  currentExtras,
-  onlineClubRecord,
-} from './purchase-flow';
+import { BUY_ONLINE_MEMBERSHIPS, PURCHASE_FALLBACK, buyerFromProfile, onlineClubRecord } from './purchase-flow';
+import { arrivalExtras } from '../../services/arrivals';
 
 /**
  * The offers of a club (or, in the online variant, of the online club) as cards; some show
@@ -50,7 +45,7 @@ export class BuyMembershipsPage implements OnInit, OnDestroy {
   private destroyed = false;
 
   constructor() {
-    const extras = currentExtras(this.router);
+    const extras = arrivalExtras(this.router);
     this.entered = !!extras;
     if (!extras) return;
     this.typeOnlineMembership = asText(extras['extraData']);

@@ -4,6 +4,8 @@ import { BuyerData } from '../../models/nav-state';
 import { ClubRecord } from '../../models/club';
 import { MembershipOffer } from '../../models/offer';
 import { StoredProfile } from '../../models/profile';
+import { isRecord } from '../../models/reply';
+import { arrivalExtras } from '../../services/arrivals';
 
 /** The online variant of the offer list. */
 export const BUY_ONLINE_MEMBERSHIPS = 'buy-online-memberships';
@@ -48,24 +50,16 @@ export interface PurchaseExtras {
   selectedItem?: ClubRecord;
 }
 
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-/** The `navExtras` of the navigation that is creating the screen, when it is an object. */
-export function currentExtras(router: Router): Record<string, unknown> | undefined {
-  const state = router.currentNavigation()?.extras.state as { navExtras?: unknown } | undefined;
-  return isObject(state?.navExtras) ? state.navExtras : undefined;
-}
-
 /** The offer, buyer and club passed to the details and payment screens, or undefined. */
-export function purchaseExtras(router: Router): Required<Pick<PurchaseExtras, 'selectedMembership'>> & PurchaseExtras | undefined {
-  const extras = currentExtras(router);
-  if (!extras || !isObject(extras['selectedMembership'])) return undefined;
+export function purchaseExtras(
+  router: Router,
+): (Required<Pick<PurchaseExtras, 'selectedMembership'>> & PurchaseExtras) | undefined {
+  const extras = arrivalExtras(router);
+  if (!extras || !isRecord(extras['selectedMembership'])) return undefined;
   return {
     selectedMembership: extras['selectedMembership'] as MembershipOffer,
-    member: isObject(extras['member']) ? (extras['member'] as BuyerData) : undefined,
-    selectedItem: isObject(extras['selectedItem']) ? (extras['selectedItem'] as ClubRecord) : undefined,
+    member: isRecord(extras['member']) ? (extras['member'] as BuyerData) : undefined,
+    selectedItem: isRecord(extras['selectedItem']) ? (extras['selectedItem'] as ClubRecord) : undefined,
   };
 }
 

@@ -6,33 +6,25 @@ import { firstValueFrom } from 'rxjs';
 
 import { escapeHtml } from '../../components/alert/alert.component';
 import { OneTap } from '../../core/one-tap';
-import { toEntries } from '../../models/reply';
+import { asRecord, isSet, toEntries } from '../../models/reply';
 import { ApiService } from '../../services/api.service';
 import { onEveryArrival } from '../../services/arrivals';
 import { LIVE_CLASS_PAGE, backendPageAddress } from '../../services/backend-pages';
 import { BrowserService } from '../../services/browser.service';
-import {
-  isSet,
-  timeAddMinutes,
-  timeToMinutes,
-  minutesToTime,
-} from '../../services/member-schedule.logic';
+import { timeAddMinutes, timeToMinutes, minutesToTime } from '../../services/member-schedule.logic';
 import type { AdZone, ClassTag, ScheduleClass } from '../../services/member-schedule.model';
 import { MemberScheduleService } from '../../services/member-schedule.service';
 import { FROM_CLASS_DETAILS, PushNotifService, type ReminderControlId } from '../../services/push-notif.service';
 import { ToastService } from '../../services/toast.service';
 import { ClassDetailsView, classDetailsView, secondsOf } from './class-details.rules';
 import { named } from '../../core/overlay-names';
+import { adZone } from '../../models/ad';
 
 const GF = 'GFSchedulePage';
 const LIVE = 'LiveSchedulePage';
 const SEARCH = 'apiSearchRes';
 const ORIGINS = [GF, LIVE, SEARCH];
 const TICK_MS = 1000;
-
-function record(v: unknown): Record<string, unknown> | undefined {
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
-}
 
 /**
  * One group or live class: book it, cancel the booking, join a live class, ask for a reminder
@@ -124,7 +116,7 @@ export class ClassDetailsPage implements OnDestroy {
   // ----------------------------------------------------------------------------- entry
 
   initPage(extras: Record<string, unknown>): void {
-    const navClass = record(extras['nav_params']) as ScheduleClass | undefined;
+    const navClass = asRecord(extras['nav_params']) as ScheduleClass | undefined;
     this.fromPage = typeof extras['fromPage'] === 'string' ? extras['fromPage'] : '';
     const segmentActive = extras['segmentActive'];
     if (this.fromPage === GF || this.fromPage === LIVE) {
@@ -232,9 +224,9 @@ export class ClassDetailsPage implements OnDestroy {
     const seq = ++this.adsSeq;
     firstValueFrom(this.apiSrv.getAds<Record<string, unknown>>(page, csid as string))
       .then((reply) => {
-        if (seq !== this.adsSeq || !record(reply)) return;
-        this.z1 = record(reply['z1']) as AdZone | undefined;
-        this.z2 = record(reply['z2']) as AdZone | undefined;
+        if (seq !== this.adsSeq || !asRecord(reply)) return;
+        this.z1 = adZone(reply, 'z1');
+        this.z2 = adZone(reply, 'z2');
       })
       .catch(() => undefined);
   }
@@ -276,7 +268,7 @@ export class ClassDetailsPage implements OnDestroy {
 
   private async book(): Promise<void> {
     const result = await this.scheduleSrv.bookUserClass(this.selClass);
-    const booking = record(result?.[0]?.booking);
+    const booking = asRecord(result?.[0]?.booking);
     if (!booking || (booking['type'] !== 'BOOKED' && booking['type'] !== 'WAITING LIST')) return;
     this.classBooked = true;
     this.selClass.wl_place = booking['waiting_list_place'] as string | number | undefined;
@@ -304,7 +296,7 @@ export class ClassDetailsPage implements OnDestroy {
 
   async doCancelClass(cls: ScheduleClass): Promise<void> {
     const result = await this.scheduleSrv.cancelUserClass(cls);
-    if (!record(result?.[0])?.['booking']) return;
+    if (!asRecord(result?.[0])?.['booking']) return;
     this.classBooked = false;
     cls.booked = false;
     cls.wl_place = '';
@@ -364,7 +356,7 @@ export class ClassDetailsPage implements OnDestroy {
   get tags(): ClassTag[] {
     const out: ClassTag[] = [];
     for (const map of [this.selClass.class_difficulty, this.selClass.class_types, this.selClass.class_benefits]) {
-      for (const [, tag] of toEntries<ClassTag>(map)) if (record(tag)) out.push(tag);
+      for (const [, tag] of toEntries<ClassTag>(map)) if (asRecord(tag)) out.push(tag);
     }
     return out;
   }

@@ -1,6 +1,7 @@
 /** What class details shows of a class, as pure rules of its fields. */
-import { equalsZero, isFalse, isSet } from '../../services/member-schedule.logic';
+import { equalsZero, isFalse } from '../../services/member-schedule.logic';
 import type { ScheduleClass } from '../../services/member-schedule.model';
+import { isSet } from '../../models/reply';
 
 /** A waiting-list place: set and not 0. */
 function waitingPlace(c: ScheduleClass): boolean {

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription, finalize } from 'rxjs';
 
-import { asText } from '../../models/reply';
+import { asText, isRecord } from '../../models/reply';
 import { VoucherDetails, VoucherGuest } from '../../models/voucher';
 import { ApiService } from '../../services/api.service';
 import { NavigationService } from '../../services/navigation.service';
@@ -14,10 +14,9 @@ import {
   accountErrorOutcome,
   hasActiveMembership,
   hasError,
-  isRecord,
-  navExtrasOf,
   passwordMessage,
 } from '../../services/voucher-flow.service';
+import { arrivalExtras } from '../../services/arrivals';
 
 /** Voucher step 2: the phone is checked against member accounts and leads. */
 @Component({
@@ -52,7 +51,7 @@ export class DigitalVoucherAccountPage {
   private seq = 0;
 
   constructor() {
-    const extras = navExtrasOf(this.router.currentNavigation()?.extras.state);
+    const extras = arrivalExtras(this.router) ?? {};
     const answer = extras['digital_voucher'];
     const details = isRecord(answer) ? answer['details'] : undefined;
     this.hasState = isRecord(details);

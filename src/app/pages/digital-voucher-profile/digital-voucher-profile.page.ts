@@ -10,7 +10,7 @@ import { Subscription, finalize } from 'rxjs';
 
 import { ModalData } from '../../components/modal/modal-data';
 import { ModalComponent } from '../../components/modal/modal.component';
-import { LooseReply, asText } from '../../models/reply';
+import { asText, isRecord, LooseReply } from '../../models/reply';
 import { VoucherDetails } from '../../models/voucher';
 import { ApiService } from '../../services/api.service';
 import { GlobalService } from '../../services/global.service';
@@ -24,13 +24,12 @@ import {
   clubChoices,
   formatPickedDay,
   hasError,
-  isRecord,
   limitMessage,
-  navExtrasOf,
   pickedDay,
-  todayUtc,
 } from '../../services/voucher-flow.service';
 import { named } from '../../core/overlay-names';
+import { utcDate } from '../../core/dates';
+import { arrivalExtras } from '../../services/arrivals';
 
 /** Priority of the screen's hardware back handler, above the router's own back. */
 const BACK_PRIORITY = 10;
@@ -58,7 +57,7 @@ export class DigitalVoucherProfilePage {
   voucher: VoucherDetails = {};
   clubs: Array<{ id: string; name: string }> = [];
   /** The calendar date in UTC, fixed when the screen is created. */
-  readonly today = todayUtc();
+  readonly today = utcDate(new Date());
   /** The latest start date: the voucher's `valid_until` when it is a date. */
   maxStart: string | undefined;
 
@@ -90,7 +89,7 @@ export class DigitalVoucherProfilePage {
 
   constructor() {
     addIcons({ informationCircle, alertCircle });
-    const extras = navExtrasOf(this.router.currentNavigation()?.extras.state);
+    const extras = arrivalExtras(this.router) ?? {};
     const voucher = extras['digital_voucher'];
     const guest = isRecord(extras['guest']) ? extras['guest'] : {};
     if (isRecord(voucher)) this.initVoucher(voucher as VoucherDetails);

@@ -5,17 +5,11 @@ import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, finalize } from 'rxjs';
 
-import { LooseReply, asText, errorCode, fieldErrors } from '../../models/reply';
+import { asText, errorCode, fieldErrors, isRecord, LooseReply } from '../../models/reply';
 import { ApiService } from '../../services/api.service';
 import { NavigationService } from '../../services/navigation.service';
-import {
-  VoucherCardRecord,
-  VoucherMessage,
-  escapeHtml,
-  hasError,
-  isRecord,
-  navExtrasOf,
-} from '../../services/voucher-flow.service';
+import { VoucherCardRecord, VoucherMessage, escapeHtml, hasError } from '../../services/voucher-flow.service';
+import { arrivalExtras } from '../../services/arrivals';
 
 const BACK_PRIORITY = 10;
 
@@ -57,7 +51,7 @@ export class DigitalVoucherSmsPage implements OnDestroy {
   private seq = 0;
 
   constructor() {
-    const extras = navExtrasOf(this.router.currentNavigation()?.extras.state);
+    const extras = arrivalExtras(this.router) ?? {};
     const record = extras['digital_voucher'];
     this.hasState = isRecord(record);
     if (isRecord(record)) this.digital_voucher = record as VoucherCardRecord;

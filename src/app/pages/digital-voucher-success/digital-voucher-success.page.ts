@@ -5,7 +5,9 @@ import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 
 import { StorageService } from '../../services/storage.service';
-import { VoucherCardRecord, isRecord, navExtrasOf } from '../../services/voucher-flow.service';
+import { VoucherCardRecord } from '../../services/voucher-flow.service';
+import { isRecord } from '../../models/reply';
+import { arrivalExtras } from '../../services/arrivals';
 
 const BACK_PRIORITY = 10;
 
@@ -32,7 +34,7 @@ export class DigitalVoucherSuccessPage {
   private backSub?: Subscription;
 
   constructor() {
-    const extras = navExtrasOf(this.router.currentNavigation()?.extras.state);
+    const extras = arrivalExtras(this.router) ?? {};
     if (isRecord(extras['digital_voucher'])) this.digital_voucher = extras['digital_voucher'] as VoucherCardRecord;
     void this.checkLoggedIn();
   }

@@ -7,13 +7,9 @@ import { ValidateVoucherReply } from '../../models/voucher';
 import { ApiService } from '../../services/api.service';
 import { NavigationService } from '../../services/navigation.service';
 import { ToastService } from '../../services/toast.service';
-import {
-  hasError,
-  isRecord,
-  navExtrasOf,
-  splitVoucherCode,
-  voucherCodeErrorKey,
-} from '../../services/voucher-flow.service';
+import { hasError, splitVoucherCode, voucherCodeErrorKey } from '../../services/voucher-flow.service';
+import { isRecord } from '../../models/reply';
+import { arrivalExtras } from '../../services/arrivals';
 
 /** Where the screen goes back to, by the `extraData` of the navigation that opened it. */
 export function voucherBackTarget(extraData: unknown): string {
@@ -45,7 +41,7 @@ export class DigitalVoucherPage {
   sending = false;
 
   constructor() {
-    const extras = navExtrasOf(this.router.currentNavigation()?.extras.state);
+    const extras = arrivalExtras(this.router) ?? {};
     this.back2Page = voucherBackTarget(extras['extraData']);
   }
 

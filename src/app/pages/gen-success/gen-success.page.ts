@@ -3,18 +3,10 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SuccessPageExtras } from '../../models/nav-state';
+import { asRecord, asText } from '../../models/reply';
+import { arrivalExtras } from '../../services/arrivals';
 
 export type { SuccessPageExtras } from '../../models/nav-state';
-
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-}
-
-function field(record: unknown, key: string): unknown {
-  return record && typeof record === 'object' && !Array.isArray(record)
-    ? (record as Record<string, unknown>)[key]
-    : undefined;
-}
 
 /** One line of the freeze details: a label key over a value. */
 export interface SuccessLine {
@@ -47,26 +39,26 @@ export class GenSuccessPage {
   partnerEmail: string | undefined;
 
   constructor() {
-    const state = this.router.currentNavigation()?.extras?.state as { navExtras?: unknown } | undefined;
-    this.readExtras(state?.navExtras);
+    this.readExtras(arrivalExtras(this.router));
   }
 
   /** Copies the navigation state; without one every field keeps its start value. */
   readExtras(extras: unknown): void {
     if (!extras || typeof extras !== 'object') return;
     const x = extras as SuccessPageExtras;
-    this.fromPage = text(x.fromPage);
-    this.pageTitle = text(x.pageTitle);
-    this.successIco = text(x.successIco);
-    this.successTitle = text(x.successTitle);
+    this.fromPage = asText(x.fromPage);
+    this.pageTitle = asText(x.pageTitle);
+    this.successIco = asText(x.successIco);
+    this.successTitle = asText(x.successTitle);
     this.msgType = this.fromPage === 'covid-cert' ? 'html' : 'text';
-    this.successMsg = text(x.successMsg);
+    this.successMsg = asText(x.successMsg);
     this.successData = x.successData;
-    this.back2Page = text(x.back2Page);
-    this.backBtnText = x.backBtnText === undefined || x.backBtnText === null ? this.pageTitle : text(x.backBtnText);
-    this.successType = x.successType === undefined ? undefined : text(x.successType);
-    if (this.fromPage === 'corporate-invitation-send') this.partnerEmail = text(this.successData);
-    else if (this.fromPage === 'digital-guest-pass-send') this.partnerEmail = text(field(this.successData, 'friend'));
+    this.back2Page = asText(x.back2Page);
+    this.backBtnText = x.backBtnText === undefined || x.backBtnText === null ? this.pageTitle : asText(x.backBtnText);
+    this.successType = x.successType === undefined ? undefined : asText(x.successType);
+    if (this.fromPage === 'corporate-invitation-send') this.partnerEmail = asText(this.successData);
+    else if (this.fromPage === 'digital-guest-pass-send')
+      this.partnerEmail = asText(asRecord(this.successData)?.['friend']);
   }
 
   /** A tick without a type, a cross for "cancel", no mark otherwise. */
@@ -81,23 +73,23 @@ export class GenSuccessPage {
 
   /** The guest pass's trial period and activation limit. */
   get dgpSlot(): { type: string; expire: string } {
-    const slot = field(field(this.successData, 'dGP'), 'slot');
+    const slot = asRecord(asRecord(this.successData)?.['dGP'])?.['slot'];
     return {
-      type: text(field(slot, 'voucher_trial_period')),
-      expire: text(field(slot, 'voucher_activation_limit_date')),
+      type: asText(asRecord(slot)?.['voucher_trial_period']),
+      expire: asText(asRecord(slot)?.['voucher_activation_limit_date']),
     };
   }
 
   get freezeLines(): SuccessLine[] {
-    const data = field(this.successData, 'new_membership_data');
+    const data = asRecord(this.successData)?.['new_membership_data'];
     return [
       {
         label: 'FREEZE.success_start',
-        value: text(field(this.successData, 'membership_freeze_start')).substring(0, 10),
+        value: asText(asRecord(this.successData)?.['membership_freeze_start']).substring(0, 10),
       },
-      { label: 'FREEZE.success_days', value: text(field(data, 'days')) },
-      { label: 'FREEZE.success_end_old', value: text(field(data, 'old_end')) },
-      { label: 'FREEZE.success_end_new', value: text(field(data, 'date_end')) },
+      { label: 'FREEZE.success_days', value: asText(asRecord(data)?.['days']) },
+      { label: 'FREEZE.success_end_old', value: asText(asRecord(data)?.['old_end']) },
+      { label: 'FREEZE.success_end_new', value: asText(asRecord(data)?.['date_end']) },
     ];
   }
 

@@ -25,6 +25,7 @@ import {
   scheduleRows,
   telHref,
 } from '../register-clubs/club-picker';
+import { arrivalExtras } from '../../services/arrivals';
 
 /** The element over which the native map of this screen lies. */
 export const HUAWEI_MAP_ELEMENT_2 = 'huawei-map-2';
@@ -66,8 +67,7 @@ export class RegisterClubsDetailsPage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ call, 'arrow-forward': arrowForward });
-    const state = this.router.currentNavigation()?.extras.state as { navExtras?: unknown } | undefined;
-    const club = (state?.navExtras as { selectedClub?: unknown } | undefined)?.selectedClub;
+    const club = arrivalExtras(this.router)?.['selectedClub'];
     if (isClubRecord(club)) {
       const coords = leadingCoordinates(club.gps_coordinates);
       this.clubLat = coords.lat;

@@ -5,7 +5,7 @@
 import { decodeHTML } from 'entities/decode';
 
 import { CityGroup, ClubRecord } from '../../models/club';
-import { asText, toEntries } from '../../models/reply';
+import { asText, isRecord, toEntries } from '../../models/reply';
 import { MapPoint, strictCoordinates } from '../../platform/maps';
 
 /** The picture of a club whose `club_image` is empty. */
@@ -14,10 +14,6 @@ export const DEFAULT_CLUB_IMAGE = 'assets/imgs/bg-van-tora.jpg';
 /** The marker picture of the club maps, drawn 64 × 64. */
 export const MAP_MARKER_ICON = 'assets/imgs/map-marker.svg';
 export const MAP_MARKER_SIZE = 64;
-
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** A backend text with its HTML character references decoded; never markup. */
 export function decodeText(value: unknown): string {
@@ -30,11 +26,11 @@ function byCodeUnits(a: string, b: string): number {
 }
 
 export function isClubRecord(v: unknown): v is ClubRecord {
-  return isObject(v);
+  return isRecord(v);
 }
 
 export function isCityGroup(v: unknown): v is CityGroup {
-  return isObject(v) && Array.isArray(v['clubs']) && v['clubs'].every(isClubRecord);
+  return isRecord(v) && Array.isArray(v['clubs']) && v['clubs'].every(isClubRecord);
 }
 
 /** A club's facilities (`resources`, id to a record with `name`) in key order. */
@@ -44,11 +40,11 @@ export function clubResources(club: ClubRecord): Array<{ id: string; name: strin
   if (Array.isArray(res)) {
     // A list of facility records, each naming its own id.
     for (const r of res)
-      if (isObject(r) && asText(r['id']) !== '') out.push({ id: asText(r['id']), name: decodeText(r['name']) });
+      if (isRecord(r) && asText(r['id']) !== '') out.push({ id: asText(r['id']), name: decodeText(r['name']) });
     return out;
   }
   for (const [id, r] of toEntries<unknown>(res)) {
-    out.push({ id, name: decodeText(isObject(r) ? r['name'] : r) });
+    out.push({ id, name: decodeText(isRecord(r) ? r['name'] : r) });
   }
   return out;
 }

@@ -24,6 +24,7 @@ import {
   sortClubsByName,
 } from './club-picker';
 import { named } from '../../core/overlay-names';
+import { arrivalExtras } from '../../services/arrivals';
 
 /** The element over which the native map of this screen lies. */
 export const HUAWEI_MAP_ELEMENT = 'huawei-map';
@@ -80,8 +81,7 @@ export class RegisterClubsPage implements OnInit, OnDestroy {
   private destroyed = false;
 
   constructor() {
-    const state = this.router.currentNavigation()?.extras.state as { navExtras?: unknown } | undefined;
-    const extras = state?.navExtras as { selectedCity?: unknown; groupedCities?: unknown } | undefined;
+    const extras = arrivalExtras(this.router);
     if (
       extras &&
       isCityGroup(extras.selectedCity) &&

@@ -13,6 +13,8 @@ import { AuthService } from '../../services/auth.service';
 import { NavigationService } from '../../services/navigation.service';
 import { headerPicture, isClubRecord } from '../register-clubs/club-picker';
 import { dateLocale } from '../../core/date-locale';
+import { utcDate } from '../../core/dates';
+import { arrivalExtras } from '../../services/arrivals';
 
 /** The message flags of the screen; at most one is set per reply. */
 export type RegisterErrorFlag =
@@ -98,12 +100,11 @@ export class RegisterMemberPage implements OnInit, OnDestroy {
   /** A submission is under way (a second tap does nothing). */
   submitting = false;
   /** Latest day the picker offers: today. */
-  readonly maxBirthDate = new Date().toISOString().slice(0, 10);
+  readonly maxBirthDate = utcDate(new Date());
   private destroyed = false;
 
   constructor() {
-    const state = this.router.currentNavigation()?.extras.state as { navExtras?: unknown } | undefined;
-    const club = (state?.navExtras as { selectedItem?: unknown } | undefined)?.selectedItem;
+    const club = arrivalExtras(this.router)?.['selectedItem'];
     if (isClubRecord(club)) {
       this.selectedItem = club;
       this.picture = headerPicture(club);

@@ -34,7 +34,7 @@ describe('SchedulePage', () => {
         {
           provide: Router,
           useValue: {
-            currentNavigation: () => ({ extras: { state: navExtras ? { navExtras } : undefined } }),
+            currentNavigation: () => ({ id: 1, extras: { state: navExtras ? { navExtras } : undefined } }),
             navigateByUrl: () => Promise.resolve(true),
             events: new Subject(),
           },

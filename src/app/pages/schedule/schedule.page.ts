@@ -1,7 +1,5 @@
-import { Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivationEnd, Router } from '@angular/router';
-import { filter } from 'rxjs';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
 
 import type { ClubRecord } from '../../models/club';
 import { toList } from '../../models/reply';
@@ -13,6 +11,7 @@ import { NavigationService } from '../../services/navigation.service';
 import { StorageService } from '../../services/storage.service';
 import { UserClubsService } from '../../services/user-clubs.service';
 import { ScheduleRow, estimateRowHeight, scheduleRows } from './schedule.rows';
+import { onEveryArrival } from '../../services/arrivals';
 
 export const GF_SCHEDULE = 'GFSchedulePage';
 export const LIVE_SCHEDULE = 'LiveSchedulePage';
@@ -75,14 +74,8 @@ export class SchedulePage {
   private waitingOverlay = false;
 
   constructor() {
-    this.readState(this.router.currentNavigation()?.extras.state);
     // Coming back from class details reuses this screen: read the state of every arrival.
-    this.router.events
-      .pipe(
-        filter((e): e is ActivationEnd => e instanceof ActivationEnd && e.snapshot.component === SchedulePage),
-        takeUntilDestroyed(inject(DestroyRef)),
-      )
-      .subscribe(() => this.readState(this.router.currentNavigation()?.extras.state));
+    onEveryArrival(SchedulePage, (extras) => this.readState(extras));
   }
 
   ionViewWillEnter(): void {
@@ -90,9 +83,8 @@ export class SchedulePage {
   }
 
   /** Step 1: the schedule type and the remembered day from the navigation state. */
-  readState(state: unknown): void {
-    const extras = (state as { navExtras?: unknown } | undefined)?.navExtras;
-    if (!extras || typeof extras !== 'object') return;
+  readState(extras: Record<string, unknown> | undefined): void {
+    if (!extras) return;
     const x = extras as ScheduleNavExtras;
     if (typeof x.extraData === 'string') this.scheduleType = x.extraData;
     if (typeof x.scheduleType === 'string') this.scheduleType = x.scheduleType;

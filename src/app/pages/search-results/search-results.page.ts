@@ -18,14 +18,7 @@ import {
   sortClubGroups,
   stickyClubAt,
 } from './search-results.logic';
-
-function record(v: unknown): Record<string, unknown> | undefined {
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
-}
-
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-}
+import { asRecord, asText } from '../../models/reply';
 
 export const SEARCH_ORIGIN = 'apiSearchRes';
 
@@ -77,15 +70,15 @@ export class SearchResultsPage {
       if (first) void this.router.navigateByUrl('/members/activity', { replaceUrl: true });
       return;
     }
-    if ('searchDateStart' in extras) this.searchDateStart = text(extras['searchDateStart']);
-    if ('searchDateEnd' in extras) this.searchDateEnd = text(extras['searchDateEnd']);
+    if ('searchDateStart' in extras) this.searchDateStart = asText(extras['searchDateStart']);
+    if ('searchDateEnd' in extras) this.searchDateEnd = asText(extras['searchDateEnd']);
     if ('searchType' in extras) {
       const t = Number(extras['searchType']);
       this.searchType = Number.isFinite(t) ? t : undefined;
     }
     if ('searchValue' in extras) this.searchValue = readSearchItems(extras['searchValue']);
-    this.backFrom = text(extras['backFrom']);
-    const results = record(extras['search_results']) as ScheduleReply | undefined;
+    this.backFrom = asText(extras['backFrom']);
+    const results = asRecord(extras['search_results']) as ScheduleReply | undefined;
     if (results) void this.showSearchResults(results);
   }
 
@@ -121,7 +114,7 @@ export class SearchResultsPage {
     const seq = ++this.showSeq;
     let reply: ScheduleReply | undefined;
     try {
-      reply = record(
+      reply = asRecord(
         await firstValueFrom(
           this.apiSrv.searchClasses<unknown>(
             this.searchDateStart,

@@ -2,6 +2,8 @@
 import type { SearchItem } from '../../services/api.service';
 import { scheduleList, timeAddMinutes, weekLaterUtcDate } from '../../services/member-schedule.logic';
 import type { ScheduleReply } from '../../services/member-schedule.model';
+import { asRecord } from '../../models/reply';
+import { utcDate } from '../../core/dates';
 
 /** An attribute of the search vocabulary. */
 export interface ClassAttribute {
@@ -23,20 +25,16 @@ export const SEARCH_BY_TRAINER = 2;
 export const SEARCH_BY_ATTRIBUTES = 3;
 export const MIN_TERM = 3;
 
-function record(v: unknown): Record<string, unknown> | undefined {
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
-}
-
 /** The three lists of `attributes`, in the order received; other keys are ignored. */
 export function attributeLists(attributes: unknown): AttributeLists {
   const out: AttributeLists = { difficulty: [], benefits: [], types: [] };
-  const a = record(attributes);
+  const a = asRecord(attributes);
   if (!a) return out;
   for (const kind of ['difficulty', 'benefits', 'types'] as const) {
     const list = a[kind];
     // A kind that arrives as one record counts as a list of one.
-    const items = Array.isArray(list) ? list : record(list) ? [list] : [];
-    for (const item of items) if (record(item)) out[kind].push(item as ClassAttribute);
+    const items = Array.isArray(list) ? list : asRecord(list) ? [list] : [];
+    for (const item of items) if (asRecord(item)) out[kind].push(item as ClassAttribute);
   }
   return out;
 }
@@ -69,7 +67,7 @@ export function searchItems(type: number, term: string, selected: AttributeLists
 
 /** The week of a search: today's UTC date, and the UTC date of the same local time a week later. */
 export function searchWindow(at: Date): { date_start: string; date_end: string } {
-  return { date_start: at.toISOString().slice(0, 10), date_end: weekLaterUtcDate(at) };
+  return { date_start: utcDate(at), date_end: weekLaterUtcDate(at) };
 }
 
 /**
@@ -89,7 +87,7 @@ export function readSearchItems(value: unknown): SearchItem[] {
   if (!Array.isArray(value)) return [];
   const out: SearchItem[] = [];
   for (const item of value) {
-    const r = record(item);
+    const r = asRecord(item);
     if (!r || (r['name'] !== 'search_value' && r['name'] !== 'search_value[]')) continue;
     const v = r['value'];
     if (typeof v === 'string' || typeof v === 'number') out.push({ name: r['name'], value: v });

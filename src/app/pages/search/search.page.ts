@@ -16,10 +16,8 @@ import {
   termAccepted,
   toggle,
 } from './search.logic';
-
-function record(v: unknown): Record<string, unknown> | undefined {
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
-}
+import { asRecord } from '../../models/reply';
+import { arrivalExtras } from '../../services/arrivals';
 
 export type SearchSegment = 'classes' | 'trainers' | 'attributes';
 
@@ -57,7 +55,7 @@ export class SearchPage {
   searching = false;
 
   constructor() {
-    const extras = record(record(this.router.currentNavigation()?.extras.state)?.['navExtras']);
+    const extras = arrivalExtras(this.router);
     if (extras) {
       const flag = extras['has_active_membership'];
       this.has_active_membership = typeof flag === 'boolean' ? flag : undefined;
@@ -127,7 +125,7 @@ export class SearchPage {
     this.searching = true;
     let reply: ScheduleReply | undefined;
     try {
-      reply = record(await firstValueFrom(this.apiSrv.searchClasses<unknown>(date_start, date_end, type, items))) as
+      reply = asRecord(await firstValueFrom(this.apiSrv.searchClasses<unknown>(date_start, date_end, type, items))) as
         ScheduleReply | undefined;
     } catch {
       reply = undefined;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { DashboardInfo } from '../../models/dashboard';
-import { firstNews, isSet, readDashboard, sameValue } from './dashboard-data';
+import { firstNews, readDashboard } from './dashboard-data';
+import { isSet, sameValue } from '../../models/reply';
 
 const TODAY = '2027-01-01';
 

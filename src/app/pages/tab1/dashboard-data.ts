@@ -1,5 +1,5 @@
 import { formatDate } from '@angular/common';
-import { AdZone, AdZones } from '../../models/ad';
+import { adZone, AdZone, AdZones } from '../../models/ad';
 import { FreeAssessmentSummary } from '../../models/clipcard';
 import { ClubRecord } from '../../models/club';
 import {
@@ -9,35 +9,10 @@ import {
   MemberActivityStats,
   NewsRecord,
 } from '../../models/dashboard';
-import { toEntries, toList } from '../../models/reply';
+import { isRecord, sameValue, toEntries, toList, toRecords } from '../../models/reply';
 
 /** The online club: it has no picture of its own to remember. */
 const ONLINE_CLUB = '3';
-
-/** A backend value compared with a number or a short text: 1 and "1" are equal. */
-export function sameValue(value: unknown, expected: number | string): boolean {
-  if (typeof value !== 'string' && typeof value !== 'number') return false;
-  return String(value) === String(expected);
-}
-
-/** Present and not null, false, 0 or the empty text ("0" and empty lists count as set). */
-export function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A keyed object of records (or a list, or one record) as records in key order. */
-export function records<T>(value: unknown): T[] {
-  return toList<unknown>(value).filter(isObject) as T[];
-}
-
-/** The calendar date in UTC of a moment, as year-month-day text. */
-export function utcDate(at: Date): string {
-  return at.toISOString().slice(0, 10);
-}
 
 /** What one dashboard answer gives the Home tab. */
 export interface DashboardState {
@@ -72,15 +47,15 @@ export interface DashboardState {
  * another holder id); the active ones are those with status "1", never derived from dates.
  */
 export function readDashboard(answer: DashboardInfo, mbid: unknown, news4lang: 1 | 2, today: string): DashboardState {
-  const project = isObject(answer.project) ? answer.project : {};
+  const project = isRecord(answer.project) ? answer.project : {};
   const state: DashboardState = {
     covidCert: answer.flag_covid_box,
     easyCheckin: project.flag_easy_checkin,
     invitationLink: answer.flag_invitation_link,
-    freeAssessment: isObject(answer.free_assessment) ? answer.free_assessment : null,
+    freeAssessment: isRecord(answer.free_assessment) ? answer.free_assessment : null,
     flag_display_booking_gym: answer.flag_display_booking_gym,
     flag_display_clubs_access: answer.flag_display_clubs_access,
-    mbrActivity: isObject(answer.member_activity_stats) ? answer.member_activity_stats : {},
+    mbrActivity: isRecord(answer.member_activity_stats) ? answer.member_activity_stats : {},
     unpaid_memberships: answer.unpaid_contracts,
     has_unpaid_memberships: toList(answer.unpaid_contracts).length > 0,
     userMemberships: [],
@@ -88,21 +63,21 @@ export function readDashboard(answer: DashboardInfo, mbid: unknown, news4lang: 1
     has_binding_membership: false,
     has_active_membership: false,
     memberFreezes: [],
-    userAds: isObject(answer.advertising) ? (answer.advertising as AdZones) : {},
+    userAds: isRecord(answer.advertising) ? (answer.advertising as AdZones) : {},
   };
   if (typeof answer.token === 'string' && answer.token !== '') state.token = answer.token;
-  if (sameValue(answer.flag_covid_box, 1) && isObject(answer.covid_box)) state.covidData = answer.covid_box;
+  if (sameValue(answer.flag_covid_box, 1) && isRecord(answer.covid_box)) state.covidData = answer.covid_box;
 
-  const homeClub = isObject(answer.member) ? answer.member['clubid'] : undefined;
+  const homeClub = isRecord(answer.member) ? answer.member['clubid'] : undefined;
   if ((typeof homeClub === 'string' || typeof homeClub === 'number') && String(homeClub) !== ONLINE_CLUB) {
     const club = toEntries<ClubRecord>(answer.clubs).find(
-      ([key, c]) => isObject(c) && (key === String(homeClub) || sameValue(c.clubid, homeClub)),
+      ([key, c]) => isRecord(c) && (key === String(homeClub) || sameValue(c.clubid, homeClub)),
     )?.[1];
     if (club) state.homeClubImage = typeof club.club_image === 'string' ? club.club_image : '';
   }
 
   const owner = typeof mbid === 'string' || typeof mbid === 'number' ? String(mbid) : undefined;
-  state.userMemberships = records<DashboardMembership>(answer.memberships).filter(
+  state.userMemberships = toRecords<DashboardMembership>(answer.memberships).filter(
     (m) => owner !== undefined && sameValue(m.mbid, owner),
   );
   for (const m of state.userMemberships) {
@@ -111,29 +86,29 @@ export function readDashboard(answer: DashboardInfo, mbid: unknown, news4lang: 1
     else if (sameValue(m.upgrade_btn, '0')) m.upgrade_or_buy_txt = 'MEMBERSHIPS.btn_buy';
     else if (sameValue(m.upgrade_btn, '1')) m.upgrade_or_buy_txt = 'MEMBERSHIPS.btn_upgrade';
     state.userActiveMemberships.push(m);
-    for (const f of records<FreezeRecord>(m.freezes)) {
+    for (const f of toRecords<FreezeRecord>(m.freezes)) {
       if (typeof f.date_end === 'string' && f.date_end > today && f.can_stop === 1) state.memberFreezes.push(f);
     }
   }
   state.has_active_membership = state.userActiveMemberships.length > 0;
-  state.z2 = isObject(state.userAds['z2']) ? state.userAds['z2'] : undefined;
+  state.z2 = adZone(state.userAds, 'z2');
 
-  const news = isObject(answer.news) ? answer.news[String(news4lang)] : undefined;
-  if (news !== undefined && news !== null) state.news = isObject(news) || Array.isArray(news) ? toKeyed(news) : {};
+  const news = isRecord(answer.news) ? answer.news[String(news4lang)] : undefined;
+  if (news !== undefined && news !== null) state.news = isRecord(news) || Array.isArray(news) ? toKeyed(news) : {};
   return state;
 }
 
 /** The records of a keyed object (or list) in key order, keyed as sent. */
 function toKeyed(value: unknown): Record<string, NewsRecord> {
   const out: Record<string, NewsRecord> = {};
-  for (const [k, v] of toEntries<NewsRecord>(value)) if (isObject(v)) out[k] = v;
+  for (const [k, v] of toEntries<NewsRecord>(value)) if (isRecord(v)) out[k] = v;
   return out;
 }
 
 /** The first `n` news records in key order. */
 export function firstNews(news: Record<string, NewsRecord> | undefined, n: number): NewsRecord[] {
   return toList<NewsRecord>(news, () => false)
-    .filter(isObject)
+    .filter(isRecord)
     .slice(0, n);
 }
 

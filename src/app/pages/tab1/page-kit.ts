@@ -15,14 +15,6 @@ export function errorText(error: unknown): string {
   return '';
 }
 
-/** The navigation state a screen was opened with, or undefined (a reload opens it with none). */
-export function navExtrasOf(state: unknown): Record<string, unknown> | undefined {
-  const extras = state && typeof state === 'object' ? (state as { navExtras?: unknown }).navExtras : undefined;
-  return extras && typeof extras === 'object' && !Array.isArray(extras)
-    ? (extras as Record<string, unknown>)
-    : undefined;
-}
-
 export function completeRefresher(event?: Event): void {
   (event?.target as { complete?: () => void } | null | undefined)?.complete?.();
 }

@@ -20,8 +20,6 @@ import {
   pricetagsOutline,
   warning,
 } from 'ionicons/icons';
-import { register } from 'swiper/element';
-import { Pagination } from 'swiper/modules';
 
 import { environment } from '../../../environments/environment';
 import {
@@ -56,11 +54,15 @@ import { NavigationService } from '../../services/navigation.service';
 import { PushNotifService } from '../../services/push-notif.service';
 import { StorageService } from '../../services/storage.service';
 import { ToastService } from '../../services/toast.service';
-import { firstNews, isSet, readDashboard, sameValue, showDate, utcDate } from './dashboard-data';
+import { firstNews, readDashboard, showDate } from './dashboard-data';
 import { benefitsAllowed, benefitsLevel, maxNetworkId, newJti, partnerSiteUrl, signBenefitsToken } from './benefits';
 import { isExpiredMarker, isNewerVersion, newsMarkerKey, promotedNews, storeUrlFor, updatePopupData } from './prompts';
 import { ToxProgress } from './tox-progress';
 import { named } from '../../core/overlay-names';
+import { isSet, sameValue } from '../../models/reply';
+import { utcDate } from '../../core/dates';
+import { initSlider, SwiperHost } from '../../core/slider';
+import { completeRefresher } from './page-kit';
 
 /** Store key: set to "yes" once the member has been asked about notifications. */
 export const PUSH_QUESTION_KEY = 'push_new_quest';
@@ -78,20 +80,6 @@ export const ACTIVITY_BOXES = [
   { field: 'gf_attendance_online', color: '#3699ff', label: 'DASHBOARD.activity_attend_online', icon: 'online' },
   { field: 'pt_attendance', color: '#8950fc', label: 'DASHBOARD.activity_attend_pt', icon: 'pt' },
 ] as const;
-
-register();
-
-/** The page dots, drawn inside the slider's shadow root (the core element brings no module styles). */
-const PAGINATION_STYLES = `
-.swiper-pagination{position:relative;margin-top:8px;text-align:center}
-.swiper-pagination-bullet{display:inline-block;width:8px;height:8px;margin:0 4px;border-radius:50%;cursor:pointer;
-background:var(--swiper-pagination-bullet-inactive-color,#000);opacity:var(--swiper-pagination-bullet-inactive-opacity,.2)}
-.swiper-pagination-bullet-active{opacity:1;background:var(--swiper-pagination-color,#007aff)}`;
-
-interface SwiperHost extends HTMLElement {
-  initialize?: () => void;
-  [option: string]: unknown;
-}
 
 /** A shortcut that is a plain link, with the condition under which it shows. */
 interface LinkRow {
@@ -253,22 +241,8 @@ export class Tab1Page implements OnInit, OnDestroy {
 
   /** The news slider; set up each time it appears (it shows only while there is news). */
   @ViewChild('slider') set slider(ref: ElementRef<SwiperHost> | undefined) {
-    const el = ref?.nativeElement;
-    if (!el || el === this.sliderEl) return;
-    this.sliderEl = el;
-    Object.assign(el, {
-      modules: [Pagination],
-      slidesPerView: 1,
-      spaceBetween: 12,
-      pagination: { clickable: true },
-      injectStyles: [PAGINATION_STYLES],
-      observer: true,
-      observeSlideChildren: true,
-      breakpoints: { 768: { slidesPerView: 1.5 } },
-    });
-    el.initialize?.();
+    initSlider(ref?.nativeElement, { perView: 1, wideView: 1.5, pager: 'below' });
   }
-  private sliderEl?: HTMLElement;
   /** The activity rings of the screen. */
   readonly toxProgress = new ToxProgress();
   private readonly requests = new LatestRequest();
@@ -336,7 +310,7 @@ export class Tab1Page implements OnInit, OnDestroy {
   /** Pull-to-refresh (or, without a control, the reload after a stopped freeze). */
   doRefresh(event?: Event): void {
     this.enter();
-    (event?.target as { complete?: () => void } | null | undefined)?.complete?.();
+    completeRefresher(event);
     this.drawRings();
   }
 

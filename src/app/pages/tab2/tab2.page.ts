@@ -19,6 +19,7 @@ import { BUY_ONLINE_MEMBERSHIPS } from '../buy-memberships/purchase-flow';
 import { bookingDateText } from '../tab3/tab3.bookings';
 import { type VideoCategoryRecord, recordsOf, routeId, videoScreenUrl } from './video';
 import { named } from '../../core/overlay-names';
+import { adZone } from '../../models/ad';
 
 /** A booked live class of the Online dashboard. */
 export interface OnlineBooking {
@@ -46,11 +47,6 @@ interface MenuEntry {
 }
 
 const LIVE = 'LiveSchedulePage';
-
-function zone(ads: unknown, name: string): AdZone | undefined {
-  const z = ads && typeof ads === 'object' ? (ads as Record<string, unknown>)[name] : undefined;
-  return z && typeof z === 'object' && !Array.isArray(z) ? (z as AdZone) : undefined;
-}
 
 /**
  * The Online tab: the member's booked live classes in a slider, the menu into the live schedule,
@@ -171,8 +167,8 @@ export class Tab2Page extends DashboardTabRoot implements AfterViewInit {
     this.bookedClasses = bookings;
     this.vidCategs = recordsOf<VideoCategoryRecord>(reply['video_categories']);
     if ('advertising' in reply) {
-      this.z1 = zone(reply['advertising'], 'z1');
-      this.z2 = zone(reply['advertising'], 'z2');
+      this.z1 = adZone(reply['advertising'], 'z1');
+      this.z2 = adZone(reply['advertising'], 'z2');
     }
   }
 

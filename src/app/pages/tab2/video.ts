@@ -5,7 +5,7 @@
  */
 import type { Router } from '@angular/router';
 
-import { asNumber, asText, toList } from '../../models/reply';
+import { asNumber, asText, toRecords } from '../../models/reply';
 
 /** One video of the video replies. */
 export interface VideoSummary {
@@ -67,7 +67,7 @@ export function coverOf(picture: unknown): string {
 
 /** Entries of a keyed object (or list) of records, in key order. */
 export function recordsOf<T>(value: unknown): T[] {
-  return toList<unknown>(value, () => false).filter((v): v is T => !!v && typeof v === 'object' && !Array.isArray(v));
+  return toRecords<T>(value, () => false);
 }
 
 /** A host's id of a video: letters, digits, "-" and "_" only, so it cannot change the address. */

@@ -1,13 +1,12 @@
 /** The Activity tab's part of a member-bookings.php answer. */
 import { formatDate } from '@angular/common';
 
-import { toList } from '../../models/reply';
+import { sameValue, toList } from '../../models/reply';
 import {
   type ClockReading,
   type ShownBooking,
   bookingNotEnded,
   prepareBooking,
-  sameValue,
 } from '../../services/member-schedule.logic';
 
 /** The upcoming group-class bookings: live classes and cancelled bookings left out, ended ones too. */

@@ -2,8 +2,6 @@ import { AfterViewInit, Component, ElementRef, ViewChild, inject } from '@angula
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { register } from 'swiper/element';
-import { Pagination } from 'swiper/modules';
 
 import { ModalComponent } from '../../components/modal/modal.component';
 import { whenIdle } from '../../core/idle';
@@ -17,22 +15,9 @@ import { PushNotifService } from '../../services/push-notif.service';
 import { StorageService } from '../../services/storage.service';
 import { bookingDateText, hasActiveMembership, upcomingGroupBookings } from './tab3.bookings';
 import { named } from '../../core/overlay-names';
-
-register();
-
-/** The page dots, drawn inside the slider's shadow root (the core element brings no module styles). */
-const PAGINATION_STYLES = `
-.swiper-pagination{position:absolute;left:0;width:100%;bottom:var(--swiper-pagination-bottom,8px);text-align:center;z-index:10}
-.swiper-pagination-lock{display:none}
-.swiper-pagination-bullet{display:inline-block;width:8px;height:8px;margin:0 4px;border-radius:50%;cursor:pointer;
-background:var(--swiper-pagination-bullet-inactive-color,#000);opacity:var(--swiper-pagination-bullet-inactive-opacity,.2)}
-.swiper-pagination-bullet-active{opacity:1;background:var(--swiper-pagination-color,#007aff)}`;
-
-/** The slider element's settings, set before it initialises. */
-interface SwiperHost extends HTMLElement {
-  initialize?: () => void;
-  [option: string]: unknown;
-}
+import { asRecord } from '../../models/reply';
+import { adZone } from '../../models/ad';
+import { initSlider, SwiperHost } from '../../core/slider';
 
 /** One entry of the menu of class features. */
 interface MenuEntry {
@@ -42,10 +27,6 @@ interface MenuEntry {
   action: () => void;
   /** A plain link (opens offline too). */
   link?: string;
-}
-
-function record(v: unknown): Record<string, unknown> | undefined {
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
 }
 
 /**
@@ -132,19 +113,7 @@ export class Tab3Page implements AfterViewInit {
   ];
 
   ngAfterViewInit(): void {
-    const el = this.slider?.nativeElement;
-    if (!el) return;
-    Object.assign(el, {
-      modules: [Pagination],
-      slidesPerView: 1,
-      spaceBetween: 12,
-      pagination: { clickable: true },
-      injectStyles: [PAGINATION_STYLES],
-      observer: true,
-      observeSlideChildren: true,
-      breakpoints: { 768: { slidesPerView: 1.5 } },
-    });
-    el.initialize?.();
+    initSlider(this.slider?.nativeElement, { perView: 1, wideView: 1.5, pager: true });
   }
 
   constructor() {
@@ -178,7 +147,7 @@ export class Tab3Page implements AfterViewInit {
     const clock = readClock();
     let reply: Record<string, unknown> | undefined;
     try {
-      reply = record(await firstValueFrom(this.apiSrv.bookedClasses<unknown>(clock.today, 'app_class-tab3')));
+      reply = asRecord(await firstValueFrom(this.apiSrv.bookedClasses<unknown>(clock.today, 'app_class-tab3')));
     } catch {
       return;
     }
@@ -192,9 +161,9 @@ export class Tab3Page implements AfterViewInit {
     } else {
       this.noBookings = true;
     }
-    const ads = record(reply['advertising']);
-    this.z1 = record(ads?.['z1']) as AdZone | undefined;
-    this.z2 = record(ads?.['z2']) as AdZone | undefined;
+    const ads = asRecord(reply['advertising']);
+    this.z1 = adZone(ads, 'z1');
+    this.z2 = adZone(ads, 'z2');
     const memberships = reply['memberships'];
     void this.storageSrv
       .get<unknown>('mbid')
@@ -202,7 +171,7 @@ export class Tab3Page implements AfterViewInit {
         if (seq === this.loadSeq) this.has_active_membership = hasActiveMembership(memberships, mbid);
       })
       .catch(() => undefined);
-    this.classAttributes = record(reply['attributes']) ?? {};
+    this.classAttributes = asRecord(reply['attributes']) ?? {};
   }
 
   async doPushNotifications(): Promise<void> {
@@ -241,7 +210,7 @@ export class Tab3Page implements AfterViewInit {
   }
 
   trainerOf(b: ShownBooking): string {
-    const t = record(b.class?.['trainers']);
+    const t = asRecord(b.class?.['trainers']);
     return typeof t?.['name'] === 'string' ? t['name'] : '';
   }
 

@@ -1,16 +1,6 @@
 import { decodeHTML } from 'entities/decode';
 import { isWebAddress } from '../../platform/browser-launcher';
-import { asText, toList } from '../../models/reply';
-
-/** A record of a reply, or undefined. */
-export function rec(v: unknown): Record<string, unknown> | undefined {
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
-}
-
-/** The records of a list-like reply field, in key order; an empty keyed object is an empty list. */
-export function records(v: unknown): Array<Record<string, unknown>> {
-  return toList<unknown>(v).filter((x): x is Record<string, unknown> => rec(x) !== undefined);
-}
+import { asText } from '../../models/reply';
 
 /** Backend flags are compared with "1"; the number 1 meets the test as well. */
 export function isOne(v: unknown): boolean {
@@ -28,11 +18,6 @@ export function cssUrl(v: unknown): string | null {
   const url = safePicture(v);
   if (url === '') return null;
   return 'url("' + url.replace(/["\\\n\r\f]/g, (c) => '\\' + c.charCodeAt(0).toString(16) + ' ') + '")';
-}
-
-/** The `navExtras` record of a navigation state, or an empty record. */
-export function navExtras(state: unknown): Record<string, unknown> {
-  return rec(rec(state)?.['navExtras']) ?? {};
 }
 
 /** A backend text as it is shown: HTML entities decoded ("Sports &amp; Spa" reads "Sports & Spa"). */

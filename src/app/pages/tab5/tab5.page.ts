@@ -2,36 +2,20 @@ import { AfterViewInit, Component, ElementRef, ViewChild, inject } from '@angula
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
-import { register } from 'swiper/element';
-import { Pagination } from 'swiper/modules';
 
 import { ModalComponent } from '../../components/modal/modal.component';
 import { DashboardTabRoot, deviceTypeFor } from '../../core/tab-root';
 import type { FreeAssessmentSummary } from '../../models/clipcard';
 import { LooseReply } from '../../models/replies';
-import { asText } from '../../models/reply';
+import { asRecord, asText, toRecords } from '../../models/reply';
 import { DeviceFactsService } from '../../platform/device-facts';
 import { ApiService } from '../../services/api.service';
 import { GlobalService } from '../../services/global.service';
 import { NavigationService } from '../../services/navigation.service';
 import { bookingDateText } from '../tab3/tab3.bookings';
-import { isOne, rec, records, safePicture, shown } from './pt.logic';
+import { isOne, safePicture, shown } from './pt.logic';
 import { named } from '../../core/overlay-names';
-
-register();
-
-/** The page dots, drawn inside the slider's shadow root. */
-const PAGINATION_STYLES = `
-.swiper-pagination{position:absolute;left:0;width:100%;bottom:var(--swiper-pagination-bottom,8px);text-align:center;z-index:10}
-.swiper-pagination-lock{display:none}
-.swiper-pagination-bullet{display:inline-block;width:8px;height:8px;margin:0 4px;border-radius:50%;cursor:pointer;
-background:var(--swiper-pagination-bullet-inactive-color,#000);opacity:var(--swiper-pagination-bullet-inactive-opacity,.2)}
-.swiper-pagination-bullet-active{opacity:1;background:var(--swiper-pagination-color,#007aff)}`;
-
-interface SwiperHost extends HTMLElement {
-  initialize?: () => void;
-  [option: string]: unknown;
-}
+import { initSlider, SwiperHost } from '../../core/slider';
 
 /** One upcoming session as a slide. */
 export interface PtSlide {
@@ -83,8 +67,8 @@ function outsideFlag(v: unknown): 0 | 1 | null {
 
 /** The slides of the dashboard's upcoming sessions, in key order; `dateText` shows a day. */
 export function ptSlides(upcoming: unknown, dateText: (day: unknown) => string): PtSlide[] {
-  return records(upcoming).map((e, i) => {
-    const session = rec(e['session']) ?? {};
+  return toRecords(upcoming).map((e, i) => {
+    const session = asRecord(e['session']) ?? {};
     return {
       key: asText(session['sabid'], 'i' + i),
       title: shown(e['session_title']),
@@ -122,10 +106,7 @@ export class Tab5Page extends DashboardTabRoot implements AfterViewInit {
    * soon as the view has it (it shows nothing until it is).
    */
   @ViewChild('trainerSlider') set trainerSlider(ref: ElementRef<SwiperHost> | undefined) {
-    this.initSlider(ref?.nativeElement, {
-      slidesPerView: 1.5,
-      breakpoints: { 375: { slidesPerView: 2.5 }, 768: { slidesPerView: 3.5 } },
-    });
+    initSlider(ref?.nativeElement, { perView: 1.5, midView: 2.5, wideView: 3.5, pager: true });
   }
 
   bookedPts: PtSlide[] = [];
@@ -141,7 +122,7 @@ export class Tab5Page extends DashboardTabRoot implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.initSlider(this.slider?.nativeElement, { slidesPerView: 1, breakpoints: { 768: { slidesPerView: 1.5 } } });
+    initSlider(this.slider?.nativeElement, { perView: 1, wideView: 1.5, pager: true });
   }
 
   override ionViewWillEnter(): void {
@@ -162,7 +143,7 @@ export class Tab5Page extends DashboardTabRoot implements AfterViewInit {
   }
 
   protected override onDashboard(reply: LooseReply): void {
-    const fa = rec(reply['free_assessment']);
+    const fa = asRecord(reply['free_assessment']);
     if (fa) this.freeAssessment = fa;
     if ('upcoming_pt_sessions' in reply) {
       const slides = ptSlides(reply['upcoming_pt_sessions'], (d) =>
@@ -171,7 +152,7 @@ export class Tab5Page extends DashboardTabRoot implements AfterViewInit {
       this.bookedPts = slides;
       this.noBookings = slides.length === 0;
     }
-    this.trainers = records(reply['pt_profiles']).map((t, i) => ({
+    this.trainers = toRecords(reply['pt_profiles']).map((t, i) => ({
       key: asText(t['stid'], 'i' + i),
       name: shown(t['staff_name']),
       photo: safePicture(t['profile_photo']),
@@ -200,20 +181,5 @@ export class Tab5Page extends DashboardTabRoot implements AfterViewInit {
       ...named(this.translate.instant('PT_RULES.title')),
     });
     await modal.present();
-  }
-
-  private initSlider(el: SwiperHost | undefined, opts: Record<string, unknown>): void {
-    if (!el || el.dataset['ready']) return;
-    el.dataset['ready'] = '1';
-    Object.assign(el, {
-      modules: [Pagination],
-      spaceBetween: 12,
-      pagination: { clickable: true },
-      injectStyles: [PAGINATION_STYLES],
-      observer: true,
-      observeSlideChildren: true,
-      ...opts,
-    });
-    el.initialize?.();
   }
 }

@@ -5,24 +5,12 @@
 import { MembershipRecord } from '../../models/membership';
 import { asText, toEntries } from '../../models/reply';
 import { equalsText, numericValue } from '../../services/amounts';
+import { addDays, utcDate } from '../../core/dates';
 
 type Rec = Record<string, unknown>;
 
 /** Where an upgrade screen entered without its state goes. */
 export const UPGRADE_FALLBACK = '/members/user/memberships';
-
-/** YYYY-MM-DD of an instant in UTC. */
-function utcDate(d: Date): string {
-  return d.toISOString().slice(0, 10);
-}
-
-/** A YYYY-MM-DD date minus a number of calendar days. */
-export function substractDays(date: string, days: number): string {
-  const d = new Date(`${date.slice(0, 10)}T00:00:00Z`);
-  if (Number.isNaN(d.getTime())) return '';
-  d.setUTCDate(d.getUTCDate() - days);
-  return utcDate(d);
-}
 
 /**
  * The days that can be picked: from today (UTC) for an active membership, else from its first
@@ -36,7 +24,7 @@ export function upgradeBounds(m: MembershipRecord, now = new Date()): { start: s
   const endUtc = new Date(`${dateEnd}T00:00:00Z`);
   const end = new Date(endUtc.getFullYear(), endUtc.getMonth(), endUtc.getDate(), 23, 59, 59);
   const active = now.getTime() > begin.getTime() && now.getTime() < end.getTime();
-  return { start: active ? utcDate(now) : dateStart, end: substractDays(dateEnd, 1) };
+  return { start: active ? utcDate(now) : dateStart, end: addDays(dateEnd, -1) };
 }
 
 /** The messages of a refused offers request. */

@@ -6,7 +6,7 @@ import { environment } from '../../../../environments/environment';
 import { BrowserService } from '../../../services/browser.service';
 import { StorageService } from '../../../services/storage.service';
 import { benefitsAllowed, partnerSiteUrl } from '../benefits';
-import { navExtrasOf } from '../page-kit';
+import { arrivalExtras } from '../../../services/arrivals';
 
 /** The partner benefits: the offer of the member's level and the one-time consent to the data sharing. */
 @Component({
@@ -33,7 +33,7 @@ export class BenefitsPage implements OnInit {
   private readonly stateless: boolean;
 
   constructor() {
-    const x = navExtrasOf(this.router.currentNavigation()?.extras.state);
+    const x = arrivalExtras(this.router);
     this.stateless = !x;
     this.userBenefitsLevel = x?.['userBenefitsLevel'];
     this.jwtBenefits = typeof x?.['jwtBenefits'] === 'string' ? (x['jwtBenefits'] as string) : '';

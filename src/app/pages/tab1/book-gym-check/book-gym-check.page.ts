@@ -19,6 +19,7 @@ import {
   pickedHour,
 } from './gym-booking';
 import { dateLocale } from '../../../core/date-locale';
+import { completeRefresher } from '../page-kit';
 
 /** The member's gym bookings, and the club, date and hour whose time slots the member asks for. */
 @Component({
@@ -82,7 +83,7 @@ export class BookGymCheckPage {
   doRefresh(event: Event): void {
     void this.getClubsAndMemberGymBookings();
     this.setMinMaxDates();
-    (event.target as { complete?: () => void } | null)?.complete?.();
+    completeRefresher(event);
   }
 
   async getClubsAndMemberGymBookings(): Promise<void> {

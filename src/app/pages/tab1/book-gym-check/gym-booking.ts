@@ -2,7 +2,8 @@
  * What the gym booking and club capacity screens derive from the backend's replies, kept apart
  * from the screens so it can be tested without a browser.
  */
-import { asNumber, asText, toEntries, toList } from '../../../models/reply';
+import { asNumber, asRecordOrEmpty, asText, toEntries, toList } from '../../../models/reply';
+import { utcDate, utcDateDaysAfter } from '../../../core/dates';
 import { decodeText } from '../../register-clubs/club-picker';
 
 /** A club of the gym booking reply. */
@@ -50,10 +51,6 @@ export interface ClubAccessRecord {
   span_available_msg: string;
 }
 
-function record(v: unknown): Record<string, unknown> {
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-}
-
 /** Orders two texts by their UTF-16 code units. */
 function byCodeUnits(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
@@ -67,7 +64,7 @@ export function flagOn(v: unknown): boolean {
 /** The clubs of the reply in key order, then by short name (code units, ascending); names decoded to text. */
 export function gymClubs(clubs: unknown): GymClub[] {
   return toList<unknown>(clubs)
-    .map(record)
+    .map(asRecordOrEmpty)
     .map((c) => ({
       clubid: asText(c['clubid']),
       short_name: decodeText(c['short_name']),
@@ -84,7 +81,7 @@ export function bookableClubs(clubs: GymClub[]): GymClub[] {
 /** The member's bookings, each named by the first club (of all clubs) with its id. */
 export function namedSpots(spots: unknown, clubs: GymClub[]): GymSpot[] {
   return toList<unknown>(spots)
-    .map(record)
+    .map(asRecordOrEmpty)
     .map((s) => {
       const clubid = asText(s['clubid']);
       return {
@@ -95,18 +92,9 @@ export function namedSpots(spots: unknown, clubs: GymClub[]): GymSpot[] {
     });
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A date as year-month-day of the UTC calendar. */
-function utcDate(d: Date): string {
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
-}
-
 /** The dates the picker offers: today's UTC date, and the UTC date of the same local time tomorrow. */
 export function gymDateBounds(now: Date): { min: string; max: string } {
-  const tomorrow = new Date(now.getTime());
-  tomorrow.setDate(tomorrow.getDate() + 1);
-  return { min: utcDate(now), max: utcDate(tomorrow) };
+  return { min: utcDate(now), max: utcDateDaysAfter(now, 1) };
 }
 
 /** The picked date as year-month-day, from what the date picker gives. */
@@ -136,7 +124,7 @@ export function markOwnBookings(slots: GymSlot[]): boolean {
 /** The clubs of the capacity reply in key order, sorted by name (code units, ascending); names decoded to text. */
 export function accessClubs(clubs: unknown): ClubAccessRecord[] {
   return toEntries<unknown>(clubs)
-    .map(([id, c]) => [id, record(c)] as const)
+    .map(([id, c]) => [id, asRecordOrEmpty(c)] as const)
     .map(([id, c]) => ({
       id,
       club_name: decodeText(c['club_name']),

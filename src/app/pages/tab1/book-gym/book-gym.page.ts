@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 
 import { asText, toList } from '../../../models/reply';
 import { type GymSlot, type UserBookOpts, markOwnBookings } from '../book-gym-check/gym-booking';
+import { arrivalExtras } from '../../../services/arrivals';
 
 function isBookOpts(v: unknown): v is UserBookOpts {
   return !!v && typeof v === 'object' && Array.isArray((v as UserBookOpts).club);
@@ -26,8 +27,7 @@ export class BookGymPage implements OnInit {
   readonly text = asText;
 
   constructor() {
-    const state = this.router.currentNavigation()?.extras.state as { navExtras?: unknown } | undefined;
-    const extras = state?.navExtras as { userBookOpts?: unknown; gymSlots?: unknown } | undefined;
+    const extras = arrivalExtras(this.router);
     if (extras && isBookOpts(extras.userBookOpts)) {
       this.userBookOpts = extras.userBookOpts;
       this.gymSlots = toList<unknown>(extras.gymSlots).filter((s): s is GymSlot => !!s && typeof s === 'object');

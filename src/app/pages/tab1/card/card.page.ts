@@ -7,6 +7,7 @@ import { NetworkStateService } from '../../../platform/network-state';
 import { ApiService } from '../../../services/api.service';
 import { StorageService } from '../../../services/storage.service';
 import { CardProfile, readCard, refreshMs } from './card.logic';
+import { completeRefresher } from '../page-kit';
 
 /**
  * The member card: the QR code of this device's member code with the member's photo and name.
@@ -55,7 +56,7 @@ export class CardPage implements OnDestroy {
 
   doRefresh(event?: Event): void {
     void this.doGetQrCode();
-    (event?.target as { complete?: () => void } | null | undefined)?.complete?.();
+    completeRefresher(event);
   }
 
   stopRunRefresh(): void {

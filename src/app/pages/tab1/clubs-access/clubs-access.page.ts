@@ -5,6 +5,7 @@ import { asText } from '../../../models/reply';
 import { ApiService } from '../../../services/api.service';
 import { StorageService } from '../../../services/storage.service';
 import { type ClubAccessRecord, accessClubs, searchClubs } from '../book-gym-check/gym-booking';
+import { completeRefresher } from '../page-kit';
 
 /** The capacity status of every club as the backend reports it, sorted and searchable by name. */
 @Component({
@@ -59,6 +60,6 @@ export class ClubsAccessPage implements OnInit, OnDestroy {
   doRefresh(event: Event): void {
     this.hasEmptyState = undefined;
     void this.getAccess();
-    (event.target as { complete?: () => void } | null)?.complete?.();
+    completeRefresher(event);
   }
 }

@@ -6,8 +6,8 @@ import { CovidAgreementReply } from '../../../models/replies';
 import { ApiService } from '../../../services/api.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
-import { sameValue } from '../dashboard-data';
 import { completeRefresher, errorText } from '../page-kit';
+import { asString, sameValue } from '../../../models/reply';
 
 /** The health certificate agreement: the backend's texts, the consent, and the result screen at step 2. */
 @Component({
@@ -78,7 +78,5 @@ export class CovidCertPage {
     return sameValue(this.covidRes.step, 1);
   }
 
-  text(v: unknown): string {
-    return typeof v === 'string' ? v : '';
-  }
+  readonly text = asString;
 }

@@ -6,6 +6,7 @@ import { GlobalService } from '../../../services/global.service';
 import { LanguageService } from '../../../services/language.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { addMonths } from './invitation-list';
+import { completeRefresher } from '../page-kit';
 
 /**
  * What the guest pass and partner code lists share: the date locale set on every entry before
@@ -56,7 +57,7 @@ export abstract class InvitationListPage implements OnDestroy {
     this.clear();
     this.hasEmptyState = undefined;
     void this.reload();
-    (event.target as { complete?: () => void } | null)?.complete?.();
+    completeRefresher(event);
   }
 
   /** `valid_until` as the medium date of the interface language, in the app's zone offset. */

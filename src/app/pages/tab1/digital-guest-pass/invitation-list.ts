@@ -3,7 +3,8 @@
  * validity, the two-month purge of expired unsent records and the order by status and validity.
  * Kept apart from the screens so they can be tested without a browser.
  */
-import { asNumber, asText, toList } from '../../../models/reply';
+import { asNumber, asText, toRecords } from '../../../models/reply';
+import { utcDate } from '../../../core/dates';
 
 /** The expired status of both lists; spelled so that it sorts after every other status. */
 export const EXPIRED = 'xpired';
@@ -38,13 +39,6 @@ export interface PartnerCodeRecord {
   name?: unknown;
   date_used?: unknown;
   status?: PartnerCodeStatus;
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The UTC calendar date of a moment as year-month-day text. */
-export function utcDate(at: Date): string {
-  return `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())}`;
 }
 
 /** Valid while `valid_until`, compared as text, is today or later. */
@@ -97,10 +91,6 @@ export function purgeAndOrder<T extends { status?: string; valid_until?: unknown
     .map(({ r }) => r);
 }
 
-function records<T>(value: unknown): T[] {
-  return toList<unknown>(value).filter((v): v is T => !!v && typeof v === 'object' && !Array.isArray(v));
-}
-
 /** A reply value that counts as present: neither missing, null nor the empty text. */
 export function present(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
@@ -109,7 +99,7 @@ export function present(value: unknown): boolean {
 /** The guest passes of a reply's `slots` as the list shows them. */
 export function guestPassList(slots: unknown, now: Date): GuestPassRecord[] {
   const today = utcDate(now);
-  const passes = records<GuestPassRecord>(slots).map((p) => ({
+  const passes = toRecords<GuestPassRecord>(slots).map((p) => ({
     ...p,
     status: guestPassStatus(p, today),
     days_no: asNumber(p.days) > 1 ? 'TXT.days' : 'TXT.day',
@@ -120,6 +110,6 @@ export function guestPassList(slots: unknown, now: Date): GuestPassRecord[] {
 /** The partner codes of a reply's `codes` as the list shows them. */
 export function partnerCodeList(codes: unknown, now: Date): PartnerCodeRecord[] {
   const today = utcDate(now);
-  const list = records<PartnerCodeRecord>(codes).map((c) => ({ ...c, status: partnerCodeStatus(c, today) }));
+  const list = toRecords<PartnerCodeRecord>(codes).map((c) => ({ ...c, status: partnerCodeStatus(c, today) }));
   return purgeAndOrder(list, purgeCutoff(now));
 }

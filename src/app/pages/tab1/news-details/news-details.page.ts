@@ -6,8 +6,9 @@ import { ApiService } from '../../../services/api.service';
 import { onEveryArrival } from '../../../services/arrivals';
 import { GlobalService } from '../../../services/global.service';
 import { LanguageService } from '../../../services/language.service';
-import { sameValue, showDate } from '../dashboard-data';
+import { showDate } from '../dashboard-data';
 import { findNews } from '../news/news.logic';
+import { asString, isRecord, sameValue } from '../../../models/reply';
 
 function emptyNews(): NewsRecord {
   return {
@@ -63,7 +64,7 @@ export class NewsDetailsPage {
     this.curLang = '';
     this.news_id = undefined;
     const news = x?.['news'];
-    if (news && typeof news === 'object' && !Array.isArray(news)) {
+    if (isRecord(news)) {
       this.back2Page = '/members/dashboard/news';
       this.selectedItem = news as NewsRecord;
       this.news_lang = x?.['news_lang'];
@@ -103,9 +104,7 @@ export class NewsDetailsPage {
     });
   }
 
-  text(v: unknown): string {
-    return typeof v === 'string' ? v : '';
-  }
+  readonly text = asString;
 
   /** The picture as a CSS background, its address quoted. */
   get background(): string | null {

@@ -1,22 +1,17 @@
 import { AdZone } from '../../../models/ad';
 import { NewsRecord } from '../../../models/dashboard';
-import { toList } from '../../../models/reply';
-import { sameValue } from '../dashboard-data';
+import { isRecord, sameValue, toList } from '../../../models/reply';
 
 /** One row of the news list: a news card or an ad banner. */
 export type NewsRow = { kind: 'news'; key: string; news: NewsRecord } | { kind: 'ad'; key: string; zone: AdZone };
-
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /**
  * The news of one language and category (99: all) in key order, from the reply's `news`.
  * Records keyed by whole numbers come first, in ascending order of their keys.
  */
 export function newsOfCategory(news: unknown, lang: unknown, newsCat: unknown): NewsRecord[] {
-  if (!isObject(news) || (typeof lang !== 'number' && typeof lang !== 'string')) return [];
-  const records = toList<unknown>(news[String(lang)], () => false).filter(isObject) as NewsRecord[];
+  if (!isRecord(news) || (typeof lang !== 'number' && typeof lang !== 'string')) return [];
+  const records = toList<unknown>(news[String(lang)], () => false).filter(isRecord) as NewsRecord[];
   if (sameValue(newsCat, 99)) return records;
   return records.filter((n) => Number(n.ncid) === Number(newsCat) && typeof newsCat !== 'boolean' && newsCat !== null);
 }
@@ -34,6 +29,6 @@ export function newsRows(list: NewsRecord[], z1: AdZone | undefined, z2: AdZone 
 
 /** The record of `all` whose id equals `id` exactly, as text; the first in key order. */
 export function findNews(news: unknown, id: unknown): NewsRecord | undefined {
-  if (!isObject(news) || typeof id !== 'string' || id === '') return undefined;
-  return (toList<unknown>(news['all'], () => false).filter(isObject) as NewsRecord[]).find((n) => n.mnid === id);
+  if (!isRecord(news) || typeof id !== 'string' || id === '') return undefined;
+  return (toList<unknown>(news['all'], () => false).filter(isRecord) as NewsRecord[]).find((n) => n.mnid === id);
 }

@@ -1,20 +1,18 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { AdZone } from '../../../models/ad';
+import { AdZone, adZone } from '../../../models/ad';
 import { NewsRecord } from '../../../models/dashboard';
 import { NewsReply } from '../../../models/replies';
 import { ApiService } from '../../../services/api.service';
 import { BrowserService } from '../../../services/browser.service';
 import { GlobalService } from '../../../services/global.service';
 import { NavigationService } from '../../../services/navigation.service';
-import { isWebUrl, sameValue, showDate } from '../dashboard-data';
+import { isWebUrl, showDate } from '../dashboard-data';
 import { NewsRow, newsOfCategory, newsRows } from './news.logic';
-
-function zone(ads: unknown, name: string): AdZone | undefined {
-  const z = ads && typeof ads === 'object' ? (ads as Record<string, unknown>)[name] : undefined;
-  return z && typeof z === 'object' && !Array.isArray(z) ? (z as AdZone) : undefined;
-}
+import { asString, sameValue } from '../../../models/reply';
+import { completeRefresher } from '../page-kit';
+import { arrivalExtras } from '../../../services/arrivals';
 
 /** The news of one category (or all) in the language the dashboard hands over, with two banners. */
 @Component({
@@ -49,9 +47,8 @@ export class NewsPage implements OnInit {
   private seq = 0;
 
   constructor() {
-    const extras = (this.router.currentNavigation()?.extras.state as { navExtras?: unknown } | undefined)?.navExtras;
-    if (extras && typeof extras === 'object') {
-      const x = extras as Record<string, unknown>;
+    const x = arrivalExtras(this.router);
+    if (x) {
       this.newsCat = x['newsCat'];
       this.news_lang = x['news_lang'];
       this.localeLang = sameValue(this.news_lang, 1) ? this.globalSrv.localeRoLang : this.globalSrv.localeEnLang;
@@ -71,8 +68,8 @@ export class NewsPage implements OnInit {
         const r = reply && typeof reply === 'object' ? reply : {};
         this.userNews = r.news;
         this.userAds = r.advertising;
-        this.z1 = zone(r.advertising, 'z1');
-        this.z2 = zone(r.advertising, 'z2');
+        this.z1 = adZone(r.advertising, 'z1');
+        this.z2 = adZone(r.advertising, 'z2');
         this.showOnlyCatNews(this.newsCat);
       },
       // The request filter has told the member; the placeholders stay until a refresh.
@@ -106,12 +103,10 @@ export class NewsPage implements OnInit {
     this.rows = [];
     this.rowKeys = [];
     this.showNews();
-    (event?.target as { complete?: () => void } | null | undefined)?.complete?.();
+    completeRefresher(event);
   }
 
-  text(v: unknown): string {
-    return typeof v === 'string' ? v : '';
-  }
+  readonly text = asString;
 
   fullDate(v: unknown): string {
     return showDate(v, 'fullDate', this.localeLang, this.globalSrv.localeTimeZone);

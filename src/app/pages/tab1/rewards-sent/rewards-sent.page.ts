@@ -13,8 +13,9 @@ import {
 } from '../../../services/rewards.service';
 import { ToastService } from '../../../services/toast.service';
 import type { CardNotes } from '../digital-guest-pass/invitation-card.component';
-import { utcDate } from '../digital-guest-pass/invitation-list';
 import { named } from '../../../core/overlay-names';
+import { utcDate } from '../../../core/dates';
+import { completeRefresher } from '../page-kit';
 
 const PER_PAGE = 15;
 
@@ -105,7 +106,7 @@ export class RewardsSentPage implements OnInit, OnDestroy {
       this.failed.delete(page);
       void this.getInvitations(page, true);
     } else void this.getInvitations(this.nextPage);
-    (event.target as { complete?: () => void } | null)?.complete?.();
+    completeRefresher(event);
   }
 
   async resendInvitation(misid: unknown): Promise<void> {

@@ -22,11 +22,7 @@ import { ApiService } from '../../../services/api.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { StorageService } from '../../../services/storage.service';
 import { type VideoCategoryRecord, type VideoSummary, recordsOf, routeId, videoScreenUrl } from '../video';
-
-function zone(ads: unknown, name: string): AdZone | undefined {
-  const z = ads && typeof ads === 'object' ? (ads as Record<string, unknown>)[name] : undefined;
-  return z && typeof z === 'object' && !Array.isArray(z) ? (z as AdZone) : undefined;
-}
+import { adZone } from '../../../models/ad';
 
 /** The video library's start: promoted videos and one slider per category. */
 @Component({
@@ -102,9 +98,9 @@ export class VideoBoardPage implements OnInit, AfterViewInit, OnDestroy {
         this.categVideos = new Map(this.vidsCateg.map((c) => [c, recordsOf<VideoSummary>(c.videos)]));
       }
       if ('advertising' in reply) {
-        this.z1 = zone(reply['advertising'], 'z1');
-        this.z2 = zone(reply['advertising'], 'z2');
-        this.z3 = zone(reply['advertising'], 'z3');
+        this.z1 = adZone(reply['advertising'], 'z1');
+        this.z2 = adZone(reply['advertising'], 'z2');
+        this.z3 = adZone(reply['advertising'], 'z3');
       }
     } catch {
       // The request filter has told the member; the board keeps what it shows.

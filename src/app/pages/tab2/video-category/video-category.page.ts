@@ -5,7 +5,7 @@ import { Platform } from '@ionic/angular/platform';
 import { Subscription, firstValueFrom } from 'rxjs';
 
 import type { AdZone } from '../../../models/ad';
-import { asText } from '../../../models/reply';
+import { asText, isRecord } from '../../../models/reply';
 import { ApiService } from '../../../services/api.service';
 import { StorageService } from '../../../services/storage.service';
 import { DeviceFactsService } from '../../../platform/device-facts';
@@ -18,14 +18,11 @@ import {
   recordsOf,
   routeId,
 } from '../video';
+import { adZone } from '../../../models/ad';
+import { arrivalExtras } from '../../../services/arrivals';
 
 const BACK_PRIORITY = 10;
 const BOARD = '/members/online/video-board';
-
-function zone(ads: unknown, name: string): AdZone | undefined {
-  const z = ads && typeof ads === 'object' ? (ads as Record<string, unknown>)[name] : undefined;
-  return z && typeof z === 'object' && !Array.isArray(z) ? (z as AdZone) : undefined;
-}
 
 /** One video category: picture, description and all its videos, with ads between the cards. */
 @Component({
@@ -42,11 +39,7 @@ export class VideoCategoryPage {
   private readonly navCtrl = inject(NavController);
 
   /** The category id of the navigation state; empty without one (the route's id is not read). */
-  readonly categId: number | '' =
-    routeId(
-      (this.router.currentNavigation()?.extras.state as { navExtras?: { categId?: unknown } } | undefined)?.navExtras
-        ?.categId,
-    ) ?? '';
+  readonly categId: number | '' = routeId(arrivalExtras(this.router)?.['categId']) ?? '';
   categ: VideoCategoryRecord = {};
   categVids: VideoSummary[] = [];
   z1: AdZone | undefined;
@@ -94,14 +87,14 @@ export class VideoCategoryPage {
       > | null;
       if (seq !== this.loadSeq || !reply || typeof reply !== 'object') return;
       const categ = reply['video_categories'];
-      if (categ && typeof categ === 'object' && !Array.isArray(categ)) {
+      if (isRecord(categ)) {
         this.categ = categ as VideoCategoryRecord;
         this.categVids = recordsOf<VideoSummary>(this.categ.videos);
       }
       if ('advertising' in reply) {
-        this.z1 = zone(reply['advertising'], 'z1');
-        this.z2 = zone(reply['advertising'], 'z2');
-        this.z3 = zone(reply['advertising'], 'z3');
+        this.z1 = adZone(reply['advertising'], 'z1');
+        this.z2 = adZone(reply['advertising'], 'z2');
+        this.z3 = adZone(reply['advertising'], 'z3');
       }
       this.rows = categoryRows(this.categVids, this.columns, this.z2, this.z3);
       this.rowKeys = this.rows.map((r) => r.key);

@@ -20,6 +20,8 @@ import {
   routeId,
   videoScreenUrl,
 } from '../video';
+import { adZone } from '../../../models/ad';
+import { arrivalExtras } from '../../../services/arrivals';
 
 const BACK_PRIORITY = 10;
 
@@ -39,9 +41,7 @@ export class VideoDetailsPage implements OnInit, AfterViewInit {
 
   @ViewChild('relatedSlider') relatedSlider?: ElementRef<SwiperHost>;
 
-  private readonly state = (
-    this.router.currentNavigation()?.extras.state as { navExtras?: { vidId?: unknown; vidCatId?: unknown } } | undefined
-  )?.navExtras;
+  private readonly state = arrivalExtras(this.router);
   /** The video and the category it was opened from, from the navigation state (the route's id is not read). */
   readonly vidId: number | '' = routeId(this.state?.vidId) ?? '';
   readonly vidCatId: number | null = routeId(this.state?.vidCatId);
@@ -105,10 +105,7 @@ export class VideoDetailsPage implements OnInit, AfterViewInit {
       }
       this.videoUrl = playerAddress(video, { vimeo: environment.vimeoPlayerOrigin, vhx: environment.vhxEmbedOrigin });
       const ads = video.advertising;
-      if (ads && typeof ads === 'object') {
-        const z = (ads as Record<string, unknown>)['z1'];
-        this.z1 = z && typeof z === 'object' && !Array.isArray(z) ? (z as AdZone) : undefined;
-      }
+      if (ads && typeof ads === 'object') this.z1 = adZone(ads, 'z1');
       this.attributes =
         video.attributes && typeof video.attributes === 'object'
           ? toEntries<unknown>(video.attributes).map(([k, v]) => [k, asText(v)])

@@ -1,13 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { ARTICLES_PER_PAGE } from '../../../models/reply';
+import { ARTICLES_PER_PAGE, asRecord } from '../../../models/reply';
 import { ApiService } from '../../../services/api.service';
 import { type CheckinEntry, checkinEntries, sortCheckins, totalPagesOf } from '../../../services/member-bookings.logic';
-
-function record(v: unknown): Record<string, unknown> | undefined {
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
-}
 
 /**
  * The member's visits to the clubs, newest first, 15 to a page: the next page loads when the
@@ -52,7 +48,7 @@ export class CheckinsHistoryPage {
     this.loading = true;
     let reply: Record<string, unknown> | undefined;
     try {
-      reply = record(await firstValueFrom(this.apiSrv.getCheckins<unknown>(page, ARTICLES_PER_PAGE)));
+      reply = asRecord(await firstValueFrom(this.apiSrv.getCheckins<unknown>(page, ARTICLES_PER_PAGE)));
     } catch {
       reply = undefined;
     }

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, filter, first, firstValueFrom } from 'rxjs';
 
-import { asText } from '../../../models/reply';
+import { asRecord, asText } from '../../../models/reply';
 import { isWebAddress } from '../../../platform/browser-launcher';
 import { NetworkStateService } from '../../../platform/network-state';
 import { ApiService } from '../../../services/api.service';
@@ -12,8 +12,9 @@ import { BrowserService } from '../../../services/browser.service';
 import { GlobalService } from '../../../services/global.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
-import { navExtras, rec, shown } from '../pt.logic';
+import { shown } from '../pt.logic';
 import { dateLocale } from '../../../core/date-locale';
+import { arrivalExtras } from '../../../services/arrivals';
 
 /** Where the member's clip cards are listed: every payment window returns there. */
 export const CLIPCARDS_ROUTE = '/members/user/clipcards';
@@ -32,7 +33,7 @@ export function refusalText(error: unknown): string {
       .map((e) => refusalText(e))
       .filter(Boolean)
       .join(',');
-  const r = rec(error);
+  const r = asRecord(error);
   return r
     ? Object.values(r)
         .map((e) => refusalText(e))
@@ -74,14 +75,14 @@ export class BuyClipcardPayPage implements OnInit, OnDestroy {
   private onlineSub?: Subscription;
 
   constructor() {
-    const extras = navExtras(this.router.currentNavigation()?.extras.state);
-    const offer = rec(extras['selectedClipcard']);
+    const extras = arrivalExtras(this.router) ?? {};
+    const offer = asRecord(extras['selectedClipcard']);
     if (offer) {
       this.hasState = true;
       this.selectedClipcard = offer;
       this.sellCurrency = asText(extras['sellCurrency']);
-      this.selectedClub = rec(extras['selectedClub']) ?? {};
-      this.selectedTrainer = rec(extras['selectedTrainer']);
+      this.selectedClub = asRecord(extras['selectedClub']) ?? {};
+      this.selectedTrainer = asRecord(extras['selectedTrainer']);
     }
   }
 
@@ -153,7 +154,7 @@ export class BuyClipcardPayPage implements OnInit, OnDestroy {
       this.buying = false; // the request filter has told the member
       return;
     }
-    const sell = rec(rec(reply)?.['sell_result']);
+    const sell = asRecord(asRecord(reply)?.['sell_result']);
     if (!sell) {
       this.buying = false;
       return;

@@ -1,6 +1,5 @@
-import { asNumber, asText } from '../../../models/reply';
+import { asNumber, asRecord, asText, toRecords } from '../../../models/reply';
 import { PtSessService, type PtSessionRecord } from '../../../services/pt-sess.service';
-import { rec, records } from '../pt.logic';
 
 export type HistoryKind = 'pt' | 'spa';
 
@@ -14,14 +13,14 @@ export interface HistoryRow extends PtSessionRecord {
 
 /** The page count of an answer, or undefined when the answer is no page (an error or a failure). */
 export function totalPagesOf(reply: unknown): number | undefined {
-  const pagination = rec(rec(reply)?.['pagination']);
+  const pagination = asRecord(asRecord(reply)?.['pagination']);
   if (!pagination) return undefined;
   return Math.max(0, Math.floor(asNumber(pagination['total_pages'], 0)));
 }
 
 /** The rows of one answer's `sessions`, in key order; PT rows get their status. */
 export function historyRows(reply: unknown, kind: HistoryKind, ptSessSrv: PtSessService): HistoryRow[] {
-  return records(rec(reply)?.['sessions']).map((s) => {
+  return toRecords(asRecord(reply)?.['sessions']).map((s) => {
     const row = s as HistoryRow;
     if (kind === 'pt') ptSessSrv.processSession(row);
     row.id = asText(row['sabid']);

@@ -1,7 +1,7 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { asText } from '../../../models/reply';
+import { asRecord, asText } from '../../../models/reply';
 import {
   type FaSectionText,
   type FaStepValues,
@@ -11,8 +11,8 @@ import {
   faRefused,
 } from '../../../services/free-assessment.service';
 import { NavigationService } from '../../../services/navigation.service';
+import { arrivalExtras } from '../../../services/arrivals';
 import { ToastService } from '../../../services/toast.service';
-import { navExtras, rec } from '../pt.logic';
 
 /**
  * What the free assessment's steps share: the record a step was opened with (a reload, which
@@ -25,7 +25,7 @@ export abstract class FaStepPage implements OnInit, OnDestroy {
   protected readonly faSrv = inject(FreeAssessmentService);
   protected readonly navSrv = inject(NavigationService);
   private readonly toastSrv = inject(ToastService);
-  private readonly extras = navExtras(this.router.currentNavigation()?.extras.state);
+  private readonly extras = arrivalExtras(this.router);
 
   freeAssessmentTexts: FaSectionText = {};
   /** The step's request with the answers runs: its button waits. */
@@ -53,7 +53,7 @@ export abstract class FaStepPage implements OnInit, OnDestroy {
 
   /** The record of the navigation state under `name`. */
   protected arrival<T>(name: 'extraData' | 'faData'): T | undefined {
-    return rec(this.extras[name]) as T | undefined;
+    return asRecord(this.extras?.[name]) as T | undefined;
   }
 
   /**

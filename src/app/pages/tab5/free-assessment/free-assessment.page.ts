@@ -2,9 +2,9 @@ import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import type { FreeAssessmentSummary } from '../../../models/clipcard';
-import { asText } from '../../../models/reply';
+import { asRecord, asText } from '../../../models/reply';
 import { StorageService } from '../../../services/storage.service';
-import { rec, safePicture, shown } from '../pt.logic';
+import { safePicture, shown } from '../pt.logic';
 import { FaStepPage } from './fa-step-page';
 import { type FaQuestion, choiceKey, faDate, sameCode } from './free-assessment.logic';
 import { dateLocale } from '../../../core/date-locale';
@@ -63,7 +63,7 @@ export class FreeAssessmentPage extends FaStepPage {
     const raw = await this.storageSrv.get<unknown>('userProfile').catch(() => null);
     let p: Record<string, unknown> | undefined;
     try {
-      p = rec(typeof raw === 'string' ? JSON.parse(raw) : raw);
+      p = asRecord(typeof raw === 'string' ? JSON.parse(raw) : raw);
     } catch {
       p = undefined;
     }

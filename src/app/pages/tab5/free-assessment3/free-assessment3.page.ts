@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 
-import { asText } from '../../../models/reply';
+import { asText, toRecords } from '../../../models/reply';
 import type { FreeAssessmentAnswers } from '../../../services/free-assessment.service';
 import { FaStepPage } from '../free-assessment/fa-step-page';
-import { records, safePicture, shown } from '../pt.logic';
+import { safePicture, shown } from '../pt.logic';
 
 /** Step 3 of the free assessment: the choice of a trainer. */
 @Component({
@@ -23,7 +23,7 @@ export class FreeAssessment3Page extends FaStepPage {
 
   protected async load(): Promise<void> {
     const reply = await this.fetch(this.faData?.umdid, 3);
-    if (reply) this.faTrainers = records(reply.pt_profiles);
+    if (reply) this.faTrainers = toRecords(reply.pt_profiles);
   }
 
   chooseTrainer(trainer: Record<string, unknown>): void {

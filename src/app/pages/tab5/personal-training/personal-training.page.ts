@@ -3,13 +3,13 @@ import { firstValueFrom } from 'rxjs';
 
 import { LatestRequest } from '../../../core/tab-root';
 import type { ClubRecord } from '../../../models/club';
-import { asText, toList } from '../../../models/reply';
+import { asRecord, asText, toList, toRecords } from '../../../models/reply';
 import { DeviceFactsService } from '../../../platform/device-facts';
 import { ApiService } from '../../../services/api.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { StorageService } from '../../../services/storage.service';
 import { UserClubsService } from '../../../services/user-clubs.service';
-import { rec, records, safePicture, shown } from '../pt.logic';
+import { safePicture, shown } from '../pt.logic';
 import { type TrainerRow, gridColumns, searchTrainers, sortClubs, trainerRows } from './personal-training.logic';
 
 /** The trainers of one club as photo cards, with a club choice and a search by name. */
@@ -56,7 +56,7 @@ export class PersonalTrainingPage implements OnDestroy {
   async getClubs(): Promise<void> {
     const map = await this.clubsSrv.getUserClubs().catch(() => undefined);
     if (!map || this.destroyed) return;
-    this.allClubs = sortClubs(toList<ClubRecord>(map, () => false).filter((c) => rec(c) !== undefined));
+    this.allClubs = sortClubs(toList<ClubRecord>(map, () => false).filter((c) => asRecord(c) !== undefined));
     const first = this.allClubs[0];
     if (first) void this.getPtTrainers(asText(first.clubid));
   }
@@ -73,14 +73,14 @@ export class PersonalTrainingPage implements OnDestroy {
     } catch {
       return; // the request filter has told the member
     }
-    const r = rec(reply);
+    const r = asRecord(reply);
     if (this.destroyed || !this.requests.isLatest(ticket) || !r) return;
     if ('error' in r && !('pt_profiles' in r)) return;
     this.selected_club = asText(r['clubid']) || undefined;
-    const trainers = records(r['pt_profiles']);
+    const trainers = toRecords(r['pt_profiles']);
     this.clubAllTrainers = trainers;
     this.show(trainers);
-    const text = rec(r['text']);
+    const text = asRecord(r['text']);
     this.pageTitle = shown(text?.['title']);
     this.pageDesc = asText(text?.['description']);
     this.mbId = mbid;

@@ -2,11 +2,11 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { LatestRequest } from '../../../core/tab-root';
-import { asText } from '../../../models/reply';
+import { asRecord, asText, toRecords } from '../../../models/reply';
 import { ApiService } from '../../../services/api.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { PtSessService, type PtSessionRecord } from '../../../services/pt-sess.service';
-import { isOne, rec, records, shown } from '../pt.logic';
+import { isOne, shown } from '../pt.logic';
 
 /** One upcoming session as a row of the list. */
 export interface PtBookingRow {
@@ -24,9 +24,9 @@ export interface PtBookingRow {
 
 /** The rows of `upcoming_pt_sessions`, in key order, each with its derived status. */
 export function bookingRows(upcoming: unknown, ptSessSrv: PtSessService): PtBookingRow[] {
-  return records(upcoming).map((e, i) => {
+  return toRecords(upcoming).map((e, i) => {
     const s = ptSessSrv.processSession(e as PtSessionRecord);
-    const session = rec(s['session']) ?? {};
+    const session = asRecord(s['session']) ?? {};
     return {
       key: asText(session['sabid'], 'i' + i),
       tagText: s.tagText,
@@ -85,7 +85,7 @@ export class PtBookingsPage implements OnDestroy {
     } catch {
       return; // the request filter has told the member; the placeholders stay
     }
-    const r = rec(reply);
+    const r = asRecord(reply);
     if (this.destroyed || !this.requests.isLatest(ticket) || !r || !('upcoming_pt_sessions' in r)) return;
     this.bookedPts = bookingRows(r['upcoming_pt_sessions'], this.ptSessSrv);
     this.hasEmptyState = this.bookedPts.length === 0;

@@ -3,11 +3,12 @@ import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
 import { LatestRequest } from '../../../core/tab-root';
-import { asText, toEntries } from '../../../models/reply';
+import { asRecord, asText, toEntries, toRecords } from '../../../models/reply';
 import { ApiService } from '../../../services/api.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { StorageService } from '../../../services/storage.service';
-import { cssUrl, navExtras, rec, records, shown } from '../pt.logic';
+import { cssUrl, shown } from '../pt.logic';
+import { arrivalExtras } from '../../../services/arrivals';
 
 /** The navigation state into the purchase of a clip card. */
 export interface BuyClipcardPayExtras {
@@ -47,8 +48,8 @@ export class PtProfilePage implements OnInit, OnDestroy {
   private destroyed = false;
 
   constructor() {
-    const extras = navExtras(this.router.currentNavigation()?.extras.state);
-    const trainer = rec(extras['trainer']);
+    const extras = arrivalExtras(this.router) ?? {};
+    const trainer = asRecord(extras['trainer']);
     if (trainer) {
       this.hasState = true;
       this.trainer = trainer;
@@ -92,15 +93,15 @@ export class PtProfilePage implements OnInit, OnDestroy {
     } catch {
       return; // the request filter has told the member
     }
-    const r = rec(reply);
+    const r = asRecord(reply);
     if (this.destroyed || !this.requests.isLatest(ticket) || !r) return;
     this.selected_club = asText(r['clubid']) || undefined;
     this.sellCurrency = asText(r['currency']);
-    const first = records(r['pt_profiles'])[0];
+    const first = toRecords(r['pt_profiles'])[0];
     this.trainerClubs = toEntries<unknown>(first?.['clubs']).map(([id, name]) => [id, shown(name)]);
     if ('clipcards' in r && r['clipcards'] !== undefined && r['clipcards'] !== null) {
       this.buyClipcardsEnabled = true;
-      this.trainerClipcards = records(r['clipcards']);
+      this.trainerClipcards = toRecords(r['clipcards']);
     }
   }
 

@@ -3,11 +3,12 @@ import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { toDataURL } from 'qrcode';
 
-import { asText } from '../../../models/reply';
+import { asRecord, asText } from '../../../models/reply';
 import { DeviceFactsService } from '../../../platform/device-facts';
 import { ApiService } from '../../../services/api.service';
 import { PtSessService, type PtSessionRecord } from '../../../services/pt-sess.service';
-import { isOne, navExtras, rec, shown } from '../pt.logic';
+import { isOne, shown } from '../pt.logic';
+import { arrivalExtras } from '../../../services/arrivals';
 
 const IMG_PHONE = 'assets/imgs/notif-3-notif_image_1.jpg';
 const IMG_WIDE = 'assets/imgs/notif-3-notif_image_2.jpg';
@@ -45,7 +46,7 @@ export class PtSessionPage implements OnInit, OnDestroy {
   private qrSeq = 0;
 
   constructor() {
-    const session = rec(navExtras(this.router.currentNavigation()?.extras.state)['session']);
+    const session = asRecord(arrivalExtras(this.router)?.['session']);
     if (session) {
       this.hasState = true;
       this.show(session);
@@ -79,7 +80,7 @@ export class PtSessionPage implements OnInit, OnDestroy {
       return; // the request filter has told the member; the record given stays
     }
     if (this.destroyed) return;
-    const r = rec(reply);
+    const r = asRecord(reply);
     // An error answer keeps the record the screen already shows.
     if (!r || 'error' in r) return;
     this.show(this.ptSessSrv.processSession(r));

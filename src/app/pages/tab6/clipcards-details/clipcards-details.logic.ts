@@ -1,3 +1,5 @@
+import { DAY_MS, utcMidnight } from '../../../core/dates';
+
 /** How far a clip card's validity has run. */
 export interface ClipcardProgress {
   totalDays: number;
@@ -8,21 +10,14 @@ export interface ClipcardProgress {
   stage: 'beggining' | 'middle' | 'ending';
 }
 
-const DAY_MS = 86_400_000;
-
-/** Midnight UTC of a year-month-day text, or NaN. */
-function dayStart(v: unknown): number {
-  return typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v) ? Date.parse(v + 'T00:00:00Z') : NaN;
-}
-
 /**
  * The progress of a validity from `dateStart` to `dateEnd` at `now`. After the end nothing is
  * left and the validity is used up; before the start nothing of it is used. Without readable
  * dates, or with the start and end on one day, the validity counts as used up.
  */
 export function clipcardProgress(dateStart: unknown, dateEnd: unknown, now: Date): ClipcardProgress {
-  const start = dayStart(dateStart);
-  const end = dayStart(dateEnd);
+  const start = utcMidnight(dateStart);
+  const end = utcMidnight(dateEnd);
   const totalDays = Math.ceil(Math.abs(end - start) / DAY_MS);
   const left = Math.ceil((end - now.getTime()) / DAY_MS);
   const leftDays = Number.isFinite(left) ? Math.max(0, left) : 0;

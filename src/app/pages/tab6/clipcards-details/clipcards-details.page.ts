@@ -5,16 +5,17 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { OneTap, answeredYes } from '../../../core/one-tap';
-import { asText } from '../../../models/reply';
+import { asRecord, asText } from '../../../models/reply';
 import { isWebAddress } from '../../../platform/browser-launcher';
 import { ApiService } from '../../../services/api.service';
 import { BrowserService } from '../../../services/browser.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
 import { CLIPCARDS_ROUTE } from '../../tab5/buy-clipcard-pay/buy-clipcard-pay.page';
-import { isOne, navExtras, rec, safePicture, shown } from '../../tab5/pt.logic';
+import { isOne, safePicture, shown } from '../../tab5/pt.logic';
 import { type ClipcardProgress, clipcardProgress } from './clipcards-details.logic';
 import { named } from '../../../core/overlay-names';
+import { arrivalExtras } from '../../../services/arrivals';
 
 /** One clip card of the member in full, with payment and cancellation of an unpaid one. */
 @Component({
@@ -45,8 +46,8 @@ export class ClipcardsDetailsPage implements OnInit, OnDestroy {
   private destroyed = false;
 
   constructor() {
-    const extras = navExtras(this.router.currentNavigation()?.extras.state);
-    const card = rec(extras['clipcard']);
+    const extras = arrivalExtras(this.router) ?? {};
+    const card = asRecord(extras['clipcard']);
     if (card) {
       this.hasState = true;
       this.clipcard = card;
@@ -133,6 +134,6 @@ export class ClipcardsDetailsPage implements OnInit, OnDestroy {
     } catch {
       return; // the request filter has told the member
     }
-    if (!this.destroyed && rec(reply)?.['response'] === true) void this.navSrv.nav2Page(CLIPCARDS_ROUTE);
+    if (!this.destroyed && asRecord(reply)?.['response'] === true) void this.navSrv.nav2Page(CLIPCARDS_ROUTE);
   }
 }

@@ -2,10 +2,10 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { LatestRequest } from '../../../core/tab-root';
-import { asText } from '../../../models/reply';
+import { asRecord, asText, toRecords } from '../../../models/reply';
 import { ApiService } from '../../../services/api.service';
 import { NavigationService } from '../../../services/navigation.service';
-import { rec, records, shown } from '../../tab5/pt.logic';
+import { shown } from '../../tab5/pt.logic';
 
 /** One clip card of the list with the status word of its card. */
 export interface ClipcardRow {
@@ -16,10 +16,10 @@ export interface ClipcardRow {
 
 /** The rows of a `member-clipcards.php` answer: unpaid first, then paid, each in key order. */
 export function clipcardRows(reply: unknown): ClipcardRow[] {
-  const r = rec(reply);
+  const r = asRecord(reply);
   if (!r) return [];
   const rows = (list: unknown, status: ClipcardRow['status']): ClipcardRow[] =>
-    records(list).map((card, i) => ({ key: status + ':' + asText(card['mcid'], String(i)), status, card }));
+    toRecords(list).map((card, i) => ({ key: status + ':' + asText(card['mcid'], String(i)), status, card }));
   return [...rows(r['unpaid_clipcards'], 'unpaid'), ...rows(r['clipcard'], 'active')];
 }
 

@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 
-import { asText, toList } from '../../../models/reply';
+import { asText, isRecord, toList } from '../../../models/reply';
 import { ApiService } from '../../../services/api.service';
 import { BrowserService } from '../../../services/browser.service';
 import { DOCUMENT_PAGE, backendPageAddress } from '../../../services/backend-pages';
@@ -18,10 +18,6 @@ export interface InvoiceRow {
   currency: string;
   date: string;
   club: string;
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 function uniqueKey(seen: Map<string, number>, id: string): string {

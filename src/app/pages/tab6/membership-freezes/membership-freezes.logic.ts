@@ -1,6 +1,5 @@
 import { asNumber, asText } from '../../../models/reply';
-
-const DAY_MS = 86_400_000;
+import { addDays, utcDate } from '../../../core/dates';
 
 /** What the freeze screen derives from the membership once, when it is created. */
 export interface FreezeFigures {
@@ -17,11 +16,6 @@ export interface FreezeFigures {
   dayOptions: number[];
 }
 
-function addDays(date: string, days: number): string {
-  const t = Date.parse(`${date}T00:00:00Z`);
-  return Number.isNaN(t) ? '' : new Date(t + days * DAY_MS).toISOString().slice(0, 10);
-}
-
 /**
  * The earliest first day of a freeze, with today the UTC date: the membership's start for an
  * interval of 0; |n| days ahead for n below 0; n days back, but not before the start, for n above 0.
@@ -36,7 +30,7 @@ export function earliestFreezeDay(interval: number, dateStart: string, today: st
 }
 
 export function freezeFiguresOf(m: Record<string, unknown>, now: Date): FreezeFigures {
-  const today = now.toISOString().slice(0, 10);
+  const today = utcDate(now);
   const freezeLeft = asNumber(m['freeze_left'], 0);
   const interval = asNumber(m['freeze_add_interval'], 0);
   const dayOptions: number[] = [];

@@ -7,7 +7,7 @@ import { Subscription } from 'rxjs';
 
 import { ModalComponent } from '../../../components/modal/modal.component';
 import type { SuccessPageExtras } from '../../../models/nav-state';
-import { asText, fieldErrors } from '../../../models/reply';
+import { asText, fieldErrors, isRecord } from '../../../models/reply';
 import { FieldRefusals, fieldRefusals, textsOf } from '../../../services/field-refusals';
 import { ApiService } from '../../../services/api.service';
 import { GlobalService } from '../../../services/global.service';
@@ -18,6 +18,7 @@ import type { FreezeHistoryEntry } from '../../../services/user-memberships.serv
 import { formatPickedDay, pickedDay } from '../../../services/voucher-flow.service';
 import { FreezeFigures, freezeFiguresOf } from './membership-freezes.logic';
 import { named } from '../../../core/overlay-names';
+import { arrivalExtras } from '../../../services/arrivals';
 
 const MEMBERSHIPS_ROUTE = '/members/user/memberships';
 /** A personal freeze (1 is medical, asked for at the club). */
@@ -26,10 +27,6 @@ const PERSONAL_FREEZE = 2;
 const OVERLAPS = 'ERROR_FREEZE_PERIOD_OVERLAPS';
 /** The request's fields that the form shows: the first day and the number of days. */
 const FREEZE_FIELDS = { date_start: 'start', days: 'days' } as const;
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** A personal freeze of one membership: a first day and a number of days. */
 @Component({
@@ -68,8 +65,7 @@ export class MembershipFreezesPage implements OnDestroy {
     `${asText(e.freeze_start)}:${asText(e.freeze_end)}:${e.freeze_type}:${asText(e.freeze_days)}`;
 
   constructor() {
-    const state = this.router.currentNavigation()?.extras?.state as { navExtras?: unknown } | undefined;
-    this.hasState = this.initPage(state?.navExtras);
+    this.hasState = this.initPage(arrivalExtras(this.router));
   }
 
   /** Reads the navigation state once; false without a membership. */

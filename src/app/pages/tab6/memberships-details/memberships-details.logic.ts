@@ -1,6 +1,6 @@
 import { escapeHtml } from '../../../components/alert/alert.component';
 import type { FreezeRecord } from '../../../models/membership';
-import { asNumber, asText, toEntries, toList } from '../../../models/reply';
+import { asNumber, asText, isRecord, toEntries, toList } from '../../../models/reply';
 
 /** One restriction of a membership as the screen shows it. */
 export interface RestrictionEntry {
@@ -40,10 +40,6 @@ export interface PlanTexts {
   month: string;
   firstMonth: string;
   startingFirstMonth: string;
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 /**

@@ -16,7 +16,7 @@ import { ModalComponent } from '../../../components/modal/modal.component';
 import { PopoverComponent } from '../../../components/popover/popover.component';
 import type { FreezeRecord } from '../../../models/membership';
 import type { BuyerData } from '../../../models/nav-state';
-import { asNumber, asText, errorCode, toList } from '../../../models/reply';
+import { asNumber, asString, asText, errorCode, isRecord, toList } from '../../../models/reply';
 import { ApiService } from '../../../services/api.service';
 import { CHANGE_CARD_PAGE, DOCUMENT_PAGE, PAY_PAGE, backendPageAddress } from '../../../services/backend-pages';
 import { GENERAL_ERROR_KEY, filterShowedError } from '../../../services/field-refusals';
@@ -25,7 +25,6 @@ import { NavigationService } from '../../../services/navigation.service';
 import { StorageService } from '../../../services/storage.service';
 import { ToastService } from '../../../services/toast.service';
 import type { FreezeHistoryEntry, SectionTexts } from '../../../services/user-memberships.service';
-import { utcMidnight, utcToday } from '../../../services/user-memberships.logic';
 import {
   RestrictionEntry,
   ServiceDisplayEntry,
@@ -38,13 +37,11 @@ import {
   showsServiceLine,
 } from './memberships-details.logic';
 import { named, namedPopover } from '../../../core/overlay-names';
+import { utcDate, utcMidnight } from '../../../core/dates';
+import { arrivalExtras } from '../../../services/arrivals';
 
 export const MEMBERSHIPS_ROUTE = '/members/user/memberships';
 const NO_CANCEL_DATE = '0000-00-00 00:00:00';
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** The buyer of a renewal, from the stored profile; a missing phone is sent as "-". */
 export function renewalBuyer(profile: unknown): BuyerData {
@@ -134,8 +131,7 @@ export class MembershipsDetailsPage implements OnDestroy {
 
   constructor() {
     addIcons({ 'information-circle': informationCircle });
-    const state = this.router.currentNavigation()?.extras?.state as { navExtras?: unknown } | undefined;
-    this.hasState = this.readState(state?.navExtras);
+    this.hasState = this.readState(arrivalExtras(this.router));
     this.setLangVars();
     this.setPaymentPlan();
     this.sortMembershipRestrictions();
@@ -190,7 +186,7 @@ export class MembershipsDetailsPage implements OnDestroy {
   }
 
   sortMembershipRestrictions(): void {
-    this.todayDate = utcToday(new Date());
+    this.todayDate = utcDate(new Date());
     this.membershipRestrictions = restrictionEntriesOf(this.selectedMembership['restrictions']);
     const m = this.selectedMembership;
     if (isRecord(m['freeze'])) m['freeze'] = toList(m['freeze'], (v) => 'date_end' in v || 'mmfid' in v);
@@ -217,9 +213,7 @@ export class MembershipsDetailsPage implements OnDestroy {
     return asNumber(v, 0);
   }
 
-  html(v: unknown): string {
-    return typeof v === 'string' ? v : '';
-  }
+  readonly html = asString;
 
   get own(): boolean {
     return this.membershipNotUnpaidNotTrial;

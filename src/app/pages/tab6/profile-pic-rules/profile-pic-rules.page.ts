@@ -4,12 +4,12 @@ import { firstValueFrom } from 'rxjs';
 
 import { ApiService } from '../../../services/api.service';
 import { NavigationService } from '../../../services/navigation.service';
+import { arrivalExtras } from '../../../services/arrivals';
+import { asRecordOrEmpty } from '../../../models/reply';
 
 /** The record the photo screens hand on: the profile as the profile screen holds it. */
 export function stateUserProfile(router: Router): Record<string, unknown> {
-  const state = router.currentNavigation()?.extras.state as { navExtras?: { userProfile?: unknown } } | undefined;
-  const p = state?.navExtras?.userProfile;
-  return p && typeof p === 'object' && !Array.isArray(p) ? (p as Record<string, unknown>) : {};
+  return asRecordOrEmpty(arrivalExtras(router)?.['userProfile']);
 }
 
 /** The chain's rules for profile photos, and the way on to taking one. */

@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { ApiService } from '../../../services/api.service';
 import { photoUploadValue, shownPicture } from '../profile/profile-data';
+import { arrivalExtras } from '../../../services/arrivals';
 
 /** The cut before it is uploaded, or, for a photo only a reception may change, the current photo and why. */
 @Component({
@@ -18,10 +19,7 @@ export class ProfilePictureDetailsPage {
   private readonly apiSrv = inject(ApiService);
   private readonly navCtrl = inject(NavController);
 
-  private readonly state = (
-    this.router.currentNavigation()?.extras.state as
-      { navExtras?: { userProfile?: unknown; croppedImage?: unknown } } | undefined
-  )?.navExtras;
+  private readonly state = arrivalExtras(this.router);
   readonly userProfile: Record<string, unknown> =
     this.state?.userProfile && typeof this.state.userProfile === 'object'
       ? (this.state.userProfile as Record<string, unknown>)

@@ -4,6 +4,7 @@
  * without a browser.
  */
 import { asText } from '../../../models/reply';
+import { utcDate } from '../../../core/dates';
 
 /** The four communication consents, in the order used everywhere. */
 export const CONSENTS = [
@@ -93,7 +94,7 @@ export function memberName(p: Record<string, unknown>): string {
 /** An inbox date: the time of day for a message of today (UTC), else the date part as sent. */
 export function inboxDate(sentOn: unknown, now: Date): string {
   const text = asText(sentOn);
-  const today = now.toISOString().slice(0, 10);
+  const today = utcDate(now);
   const date = text.slice(0, 10);
   return date === today ? text.slice(11, 16) : date;
 }

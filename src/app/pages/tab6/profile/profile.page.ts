@@ -1,21 +1,13 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircle, personCircle } from 'ionicons/icons';
-import { Subscription, filter } from 'rxjs';
 
 import { NavigationService } from '../../../services/navigation.service';
 import { CONSENTS, consentFields, consentMark, memberName, profileText, shownPicture } from './profile-data';
+import { onEveryArrival } from '../../../services/arrivals';
+import { asRecord } from '../../../models/reply';
 
 type Profile = Record<string, unknown>;
-
-/** The state a navigation to this screen carries: the profile the Profile tab or the consents screen hands over. */
-function stateProfile(router: Router): Profile | null {
-  const nav = router.currentNavigation() ?? router.lastSuccessfulNavigation();
-  const extras = nav?.extras.state as { navExtras?: { extraData?: unknown } } | undefined;
-  const p = extras?.navExtras?.extraData;
-  return p && typeof p === 'object' && !Array.isArray(p) ? (p as Profile) : null;
-}
 
 /** The member's profile: photo and name, contact data, the consents summary and the ways on. */
 @Component({
@@ -24,8 +16,7 @@ function stateProfile(router: Router): Profile | null {
   styleUrls: ['./profile.page.scss'],
   standalone: false,
 })
-export class ProfilePage implements OnDestroy {
-  private readonly router = inject(Router);
+export class ProfilePage {
   private readonly navSrv = inject(NavigationService);
 
   userProfile: Profile = {};
@@ -38,20 +29,12 @@ export class ProfilePage implements OnDestroy {
 
   readonly consents = CONSENTS;
   readonly mark = consentMark;
-  private readonly sub: Subscription;
 
   constructor() {
     addIcons({ 'person-circle': personCircle, 'checkmark-circle': checkmarkCircle, 'close-circle': closeCircle });
-    this.receive(stateProfile(this.router));
-    // Navigated to again while in the history (the consents screen after saving): take the new record.
-    this.sub = this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe(() => {
-      const url = this.router.url.split(/[?#]/)[0];
-      if (url === '/members/user/profile') this.receive(stateProfile(this.router));
-    });
-  }
-
-  ngOnDestroy(): void {
-    this.sub.unsubscribe();
+    // The profile the Profile tab or the consents screen hands over; the consents screen hands
+    // it again when it returns here after saving (this screen stays in the history meanwhile).
+    onEveryArrival(ProfilePage, (extras) => this.receive(asRecord(extras?.['extraData']) ?? null));
   }
 
   get name(): string {

@@ -6,9 +6,10 @@ import { MembershipRecord } from '../../../models/membership';
 import { ApiService } from '../../../services/api.service';
 import { LanguageService } from '../../../services/language.service';
 import { NavigationService } from '../../../services/navigation.service';
-import { currentExtras } from '../../buy-memberships/purchase-flow';
-import { UPGRADE_FALLBACK, substractDays, upgradeBounds, upgradeDateErrors } from '../upgrade-flow';
+import { UPGRADE_FALLBACK, upgradeBounds, upgradeDateErrors } from '../upgrade-flow';
 import { dateLocale } from '../../../core/date-locale';
+import { addDays } from '../../../core/dates';
+import { arrivalExtras } from '../../../services/arrivals';
 
 /** The day from which the new membership starts, and the request for the upgrade offers. */
 @Component({
@@ -36,7 +37,7 @@ export class UpgradeMembershipDatePage implements OnInit, OnDestroy {
   private destroyed = false;
 
   constructor() {
-    const m = currentExtras(this.router)?.['membership'];
+    const m = arrivalExtras(this.router)?.['membership'];
     if (typeof m === 'object' && m !== null) {
       this.membership = m as MembershipRecord;
       this.calcUpgradeStartEnd();
@@ -59,7 +60,7 @@ export class UpgradeMembershipDatePage implements OnInit, OnDestroy {
   }
 
   substractDays(date: string, days: number): string {
-    return substractDays(date, days);
+    return addDays(date, -days);
   }
 
   /** No day lies between the bounds (the last day of an active membership). */

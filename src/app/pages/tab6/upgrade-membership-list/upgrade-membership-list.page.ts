@@ -4,8 +4,8 @@ import { Router } from '@angular/router';
 import { MembershipRecord } from '../../../models/membership';
 import { asText } from '../../../models/reply';
 import { NavigationService } from '../../../services/navigation.service';
-import { currentExtras } from '../../buy-memberships/purchase-flow';
 import { UPGRADE_FALLBACK, UpgradeOffer, upgradeDisplayList } from '../upgrade-flow';
+import { arrivalExtras } from '../../../services/arrivals';
 
 /** The memberships the current one can be upgraded to from the chosen day, cheapest first. */
 @Component({
@@ -27,7 +27,7 @@ export class UpgradeMembershipListPage implements OnInit {
   hasEmptyState: boolean | undefined;
 
   constructor() {
-    const extras = currentExtras(this.router);
+    const extras = arrivalExtras(this.router);
     const current = extras?.['current_membership'];
     if (!extras || typeof current !== 'object' || current === null) return;
     this.current_membership = current as MembershipRecord;

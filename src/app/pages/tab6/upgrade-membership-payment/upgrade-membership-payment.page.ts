@@ -14,9 +14,9 @@ import { asText } from '../../../models/reply';
 import { equalsText, numericValue } from '../../../services/amounts';
 import { ApiService } from '../../../services/api.service';
 import { StorageService } from '../../../services/storage.service';
-import { currentExtras } from '../../buy-memberships/purchase-flow';
 import { UPGRADE_FALLBACK, UpgradeOffer, upgradePlanLines } from '../upgrade-flow';
 import { namedPopover } from '../../../core/overlay-names';
+import { arrivalExtras } from '../../../services/arrivals';
 
 /** The chosen upgrade: payment method, invoice data, terms, and the payment page. */
 @Component({
@@ -50,7 +50,7 @@ export class UpgradeMembershipPaymentPage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ 'information-circle-outline': informationCircleOutline });
-    const extras = currentExtras(this.router);
+    const extras = arrivalExtras(this.router);
     const offer = extras?.['selectedMembership'];
     if (!extras || typeof offer !== 'object' || offer === null) return;
     this.selectedMembership = offer as UpgradeOffer;
