@@ -183,19 +183,38 @@ const PAGE_WATCH = () => {
     );
   // Checked at the start of each frame; once everything shows, the time is taken in a task posted
   // from that frame, which runs once the frame's own rendering (style, layout, paint) is done.
+  // A change made by a later callback of the same frame (the kit shows a screen from its own
+  // frame callback, after this one) is rendered by that frame too: it is checked when the change
+  // is made, as long as the frame has not been rendered yet.
   w.__memberPainted = (selectors, text) =>
     new Promise((resolve) => {
+      let done = false;
+      let inFrame = false;
       // Looks at boxes only once every element is there: the watch adds no layout of its own before.
-      const check = () => {
-        if (
-          selectors.every((s) => document.querySelector(s)) &&
-          selectors.every((s, i) => shown(s, i === 0 ? text : undefined))
-        ) {
-          const ch = new MessageChannel();
-          ch.port1.onmessage = () => resolve(performance.now());
-          ch.port2.postMessage(0);
-        } else requestAnimationFrame(check);
+      const holds = () =>
+        selectors.every((s) => document.querySelector(s)) &&
+        selectors.every((s, i) => shown(s, i === 0 ? text : undefined));
+      const afterFrame = (fn) => {
+        const ch = new MessageChannel();
+        ch.port1.onmessage = fn;
+        ch.port2.postMessage(0);
       };
+      const watch = new MutationObserver(() => {
+        if (!done && inFrame && holds()) finish();
+      });
+      const finish = () => {
+        done = true;
+        watch.disconnect();
+        afterFrame(() => resolve(performance.now()));
+      };
+      const check = () => {
+        if (done) return;
+        if (holds()) return finish();
+        inFrame = true;
+        afterFrame(() => (inFrame = false));
+        requestAnimationFrame(check);
+      };
+      watch.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
       requestAnimationFrame(check);
     });
   w.__memberTasks = (from, to) => {

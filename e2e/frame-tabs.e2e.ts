@@ -97,4 +97,35 @@ test.describe('tab frame', () => {
     await expect(page).toHaveURL(/\/digital-voucher$/);
     await expect(frame.bar).toBeHidden();
   });
+  test('a tab left behind takes no tap and no focus, and the tab shown again answers at once', async ({
+    page,
+    backend,
+  }) => {
+    const frame = new Frame(page);
+    const shell = new Shell(page);
+    await seedSignedIn(page, backend);
+    await page.goto('/members/dashboard');
+    await shell.overlayGone();
+    const card = page.locator('app-tab1 a.card-button');
+    const box = await card.boundingBox();
+    expect(box).not.toBeNull();
+
+    await frame.button('activity').click();
+    await expect(page).toHaveURL(/\/members\/activity$/);
+    await expect(card).toBeHidden();
+    const x = box!.x + box!.width / 2;
+    const y = box!.y + box!.height / 2;
+    // The screen shown lies over the one left, which cannot take the focus either.
+    expect(await page.evaluate(([px, py]) => !!document.elementFromPoint(px, py)?.closest('app-tab3'), [x, y])).toBe(
+      true,
+    );
+    expect(await card.evaluate((a: HTMLElement) => (a.focus(), document.activeElement === a))).toBe(false);
+    await page.mouse.click(x, y);
+    await expect(page).toHaveURL(/\/members\/activity$/);
+
+    await frame.button('dashboard').click();
+    await expect(card).toBeVisible();
+    await card.click();
+    await expect(page).toHaveURL(/\/members\/dashboard\/card$/);
+  });
 });
