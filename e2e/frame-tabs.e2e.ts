@@ -115,10 +115,15 @@ test.describe('tab frame', () => {
     await expect(card).toBeHidden();
     const x = box!.x + box!.width / 2;
     const y = box!.y + box!.height / 2;
-    // The screen shown lies over the one left, which cannot take the focus either.
-    expect(await page.evaluate(([px, py]) => !!document.elementFromPoint(px, py)?.closest('app-tab3'), [x, y])).toBe(
-      true,
-    );
+    // The screen shown lies over the one left, which cannot take the focus either. (Activity puts
+    // up its loading overlay on entry: what lies under the point is read once it is gone.)
+    await shell.overlayGone();
+    const under = () =>
+      page.evaluate(
+        ([px, py]) => document.elementFromPoint(px, py)?.closest('app-tab1, app-tab3')?.localName ?? '',
+        [x, y],
+      );
+    await expect.poll(under).toBe('app-tab3');
     expect(await card.evaluate((a: HTMLElement) => (a.focus(), document.activeElement === a))).toBe(false);
     await page.mouse.click(x, y);
     await expect(page).toHaveURL(/\/members\/activity$/);

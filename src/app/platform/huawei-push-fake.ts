@@ -1,7 +1,7 @@
-import type { HuaweiPushLayer } from './huawei-push';
+import type { HuaweiPushLayerShape } from './push-types';
 
 /** Huawei push in memory, for unit tests and the e2e build. An empty token fails the request. */
-export class FakeHuaweiPushLayer implements HuaweiPushLayer {
+export class FakeHuaweiPushLayer implements HuaweiPushLayerShape {
   token = 'fake-huawei-token';
   initCalls = 0;
   tokenCalls = 0;

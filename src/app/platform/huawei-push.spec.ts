@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { HmsPushLayer, NoHuaweiPushLayer, createHuaweiPushLayer } from './huawei-push';
+import { HmsPushLayer, NoHuaweiPushLayer } from './huawei-push';
+import { createHuaweiPushLayer } from './push';
 
 describe('Huawei push layer', () => {
   it('a browser has no Huawei push service', async () => {

@@ -1,9 +1,9 @@
 import { PushNotifications } from '@capacitor/push-notifications';
 
-import type { PushLayer, PushMessage, PushPermission } from './push';
+import type { PushLayerShape, PushMessage, PushPermission } from './push-types';
 
 /** The phone's push service through @capacitor/push-notifications (native builds only). */
-export class CapacitorPushLayer implements PushLayer {
+export class CapacitorPushLayer implements PushLayerShape {
   async register(): Promise<void> {
     await PushNotifications.register();
   }

@@ -1,7 +1,7 @@
 import { exposeE2eHook, readE2eOverride } from './e2e-overrides';
 import { FakeHuaweiPushLayer } from './huawei-push-fake';
 import { FakePushLayer } from './push-fake';
-import type { PushMessage, PushPermission } from './push';
+import type { PushMessage, PushPermission } from './push-types';
 
 /** What a browser test may set under `push` in the overrides. */
 export interface E2ePushOverrides {

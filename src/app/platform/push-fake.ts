@@ -1,10 +1,10 @@
-import type { PushLayer, PushMessage, PushPermission } from './push';
+import type { PushLayerShape, PushMessage, PushPermission } from './push-types';
 
 /**
  * A push service in memory, for unit tests and the e2e build: it hands out a token on
  * every registration and lets the caller deliver received and tapped notifications.
  */
-export class FakePushLayer implements PushLayer {
+export class FakePushLayer implements PushLayerShape {
   /** The token the next registrations give; an empty text makes registration fail. */
   token = 'fake-device-token';
   permission: PushPermission = 'granted';

@@ -1,7 +1,7 @@
-import type { PushLayer, PushMessage, PushPermission } from './push';
+import type { PushLayerShape, PushMessage, PushPermission } from './push-types';
 
 /** A browser has no phone push service: nothing registers and no notice ever comes. */
-export class WebPushLayer implements PushLayer {
+export class WebPushLayer implements PushLayerShape {
   async register(): Promise<void> {
     /* nothing to register with */
   }

@@ -1,39 +1,34 @@
+/**
+ * The push layers a build uses, chosen here and only here: this file imports every layer, and
+ * no layer imports it (they share only the types of `push-types.ts`).
+ */
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
 import { environment } from '../../environments/environment';
+import { HmsPushLayer, NoHuaweiPushLayer } from './huawei-push';
 import { CapacitorPushLayer } from './push-capacitor';
+import type { HuaweiPushLayerShape, PushLayerShape, PushMessage, PushPermission } from './push-types';
 import { WebPushLayer } from './push-web';
 
-/** The answer of the push service's permission request. */
-export type PushPermission = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale' | string;
+export type { PushMessage, PushPermission } from './push-types';
 
-/** A notification as the push service hands it over (received while open, or tapped). */
-export interface PushMessage {
-  title?: unknown;
-  body?: unknown;
-  /** The notification's data (`push_page`, `param_1`, `param_2`). */
-  data?: unknown;
+/** The phone's push service as the app injects it (see `PushLayerShape`); `createPushLayer` picks it. */
+@Injectable({ providedIn: 'root', useFactory: createPushLayer })
+export abstract class PushLayer implements PushLayerShape {
+  abstract register(): Promise<void>;
+  abstract requestPermissions(): Promise<PushPermission>;
+  abstract onRegistration(listener: (token: string) => void): void;
+  abstract onRegistrationError(listener: (error: unknown) => void): void;
+  abstract onReceived(listener: (message: PushMessage) => void): void;
+  abstract onTapped(listener: (message: PushMessage) => void): void;
 }
 
-/**
- * The phone's push service (Firebase on Android, APNs on iOS) as the app uses it.
- * Listener callbacks may run outside Angular's zone; callers bring them back in.
- */
-@Injectable({ providedIn: 'root', useFactory: createPushLayer })
-export abstract class PushLayer {
-  /** Asks the push service to register the device; the token comes to `onRegistration`. */
-  abstract register(): Promise<void>;
-  /** Asks the member's permission where the platform asks for it; resolves with the answer. */
-  abstract requestPermissions(): Promise<PushPermission>;
-  /** A device token arrived (its text). */
-  abstract onRegistration(listener: (token: string) => void): void;
-  /** Registration with the push service failed. */
-  abstract onRegistrationError(listener: (error: unknown) => void): void;
-  /** A notification arrived while the app is in the foreground. */
-  abstract onReceived(listener: (message: PushMessage) => void): void;
-  /** The member tapped a notification. */
-  abstract onTapped(listener: (message: PushMessage) => void): void;
+/** Huawei push as the app injects it (see `HuaweiPushLayerShape`); `createHuaweiPushLayer` picks it. */
+@Injectable({ providedIn: 'root', useFactory: createHuaweiPushLayer })
+export abstract class HuaweiPushLayer implements HuaweiPushLayerShape {
+  abstract init(): Promise<void>;
+  abstract getToken(): Promise<string>;
 }
 
 /** Native builds talk to the Capacitor plugin; the e2e build simulates; other browsers do nothing. */
@@ -44,9 +39,20 @@ export function createPushLayer(): PushLayer {
   return new WebPushLayer();
 }
 
+/**
+ * On an Android phone the HMS push plugin answers; the e2e build simulates it; everywhere
+ * else (browsers) there is no service: its token request fails and nothing is registered.
+ */
+export function createHuaweiPushLayer(): HuaweiPushLayer {
+  if (environment.e2e)
+    return new DeferredHuaweiPushLayer(import('./push-e2e').then((m) => m.createE2eHuaweiPushLayer()));
+  if (Capacitor.getPlatform() === 'android') return new HmsPushLayer();
+  return new NoHuaweiPushLayer();
+}
+
 /** A push layer whose implementation is still loading; calls wait for it. */
-class DeferredPushLayer implements PushLayer {
-  constructor(private readonly impl: Promise<PushLayer>) {}
+class DeferredPushLayer implements PushLayerShape {
+  constructor(private readonly impl: Promise<PushLayerShape>) {}
 
   async register(): Promise<void> {
     return (await this.impl).register();
@@ -70,5 +76,18 @@ class DeferredPushLayer implements PushLayer {
 
   onTapped(listener: (message: PushMessage) => void): void {
     void this.impl.then((i) => i.onTapped(listener));
+  }
+}
+
+/** Huawei push whose implementation is still loading (the e2e simulation). */
+class DeferredHuaweiPushLayer implements HuaweiPushLayerShape {
+  constructor(private readonly impl: Promise<HuaweiPushLayerShape>) {}
+
+  async init(): Promise<void> {
+    return (await this.impl).init();
+  }
+
+  async getToken(): Promise<string> {
+    return (await this.impl).getToken();
   }
 }

@@ -5,9 +5,8 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DeviceFactsService, isHuaweiNoGms, type DeviceInfoFacts } from '../platform/device-facts';
-import { HuaweiPushLayer } from '../platform/huawei-push';
 import { FakeHuaweiPushLayer } from '../platform/huawei-push-fake';
-import { PushLayer } from '../platform/push';
+import { HuaweiPushLayer, PushLayer } from '../platform/push';
 import { FakePushLayer } from '../platform/push-fake';
 import { ApiService } from './api.service';
 import { LoaderService } from './loader.service';

@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { asText } from '../../models/reply';
-import type { GymSlot, UserBookOpts } from '../../pages/tab1/book-gym-check/gym-booking';
+import type { GymSlot, UserBookOpts } from '../../services/gym-booking';
 import { ApiService } from '../../services/api.service';
 import { ToastService } from '../../services/toast.service';
 

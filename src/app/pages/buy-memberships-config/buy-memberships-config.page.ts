@@ -7,7 +7,7 @@ import { MembershipOffer } from '../../models/offer';
 import { asText, isSet } from '../../models/reply';
 import { equalsText, numAbove } from '../../services/amounts';
 import { NavigationService } from '../../services/navigation.service';
-import { PURCHASE_FALLBACK, purchaseExtras } from '../buy-memberships/purchase-flow';
+import { PURCHASE_FALLBACK, purchaseExtras } from '../../services/purchase-flow';
 import { benefitsText, clubCount } from './offer-details';
 
 /** Everything one offer includes, before the payment; no request of its own. */

@@ -21,7 +21,7 @@ import { BrowserService } from '../../services/browser.service';
 import { LanguageService } from '../../services/language.service';
 import { StorageService } from '../../services/storage.service';
 import { ToastService } from '../../services/toast.service';
-import { PURCHASE_FALLBACK, purchaseExtras } from '../buy-memberships/purchase-flow';
+import { PURCHASE_FALLBACK, purchaseExtras } from '../../services/purchase-flow';
 import {
   benefitUnits,
   bindingPlanLines,

@@ -10,7 +10,7 @@ import { equalsText } from '../../services/amounts';
 import { ClubMembershipsService } from '../../services/club-memberships.service';
 import { NavigationService } from '../../services/navigation.service';
 import { StorageService } from '../../services/storage.service';
-import { BUY_ONLINE_MEMBERSHIPS, PURCHASE_FALLBACK, buyerFromProfile, onlineClubRecord } from './purchase-flow';
+import { BUY_ONLINE_MEMBERSHIPS, PURCHASE_FALLBACK, buyerFromProfile, onlineClubRecord } from '../../services/purchase-flow';
 import { arrivalExtras } from '../../services/arrivals';
 
 /**

@@ -11,7 +11,7 @@ import { asText } from '../../models/reply';
 import { ApiService } from '../../services/api.service';
 import { AuthService } from '../../services/auth.service';
 import { NavigationService } from '../../services/navigation.service';
-import { headerPicture, isClubRecord } from '../register-clubs/club-picker';
+import { headerPicture, isClubRecord } from '../../services/club-picker';
 import { dateLocale } from '../../core/date-locale';
 import { utcDate } from '../../core/dates';
 import { arrivalExtras } from '../../services/arrivals';

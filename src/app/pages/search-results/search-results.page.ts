@@ -9,7 +9,7 @@ import { decodeEntities } from '../../services/member-schedule.logic';
 import type { ScheduleClass, ScheduleClubGroup, ScheduleReply } from '../../services/member-schedule.model';
 import { MemberScheduleService } from '../../services/member-schedule.service';
 import { NavigationService } from '../../services/navigation.service';
-import { prepareSearchReply, readSearchItems } from '../search/search.logic';
+import { prepareSearchReply, readSearchItems } from '../../services/search.logic';
 import {
   type ResultRow,
   estimateResultRow,

@@ -15,7 +15,7 @@ import {
   searchWindow,
   termAccepted,
   toggle,
-} from './search.logic';
+} from '../../services/search.logic';
 import { asRecord } from '../../models/reply';
 import { arrivalExtras } from '../../services/arrivals';
 

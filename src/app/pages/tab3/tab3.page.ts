@@ -13,7 +13,7 @@ import { type ShownBooking, bookingColourKey, readClock } from '../../services/m
 import { NavigationService } from '../../services/navigation.service';
 import { PushNotifService } from '../../services/push-notif.service';
 import { StorageService } from '../../services/storage.service';
-import { bookingDateText, hasActiveMembership, upcomingGroupBookings } from './tab3.bookings';
+import { bookingDateText, hasActiveMembership, upcomingGroupBookings } from '../../services/upcoming-bookings.logic';
 import { named } from '../../core/overlay-names';
 import { asRecord } from '../../models/reply';
 import { adZone } from '../../models/ad';

@@ -12,8 +12,8 @@ import { DeviceFactsService } from '../../platform/device-facts';
 import { ApiService } from '../../services/api.service';
 import { GlobalService } from '../../services/global.service';
 import { NavigationService } from '../../services/navigation.service';
-import { bookingDateText } from '../tab3/tab3.bookings';
-import { isOne, safePicture, shown } from './pt.logic';
+import { bookingDateText } from '../../services/upcoming-bookings.logic';
+import { isOne, safePicture, shown } from '../../services/pt.logic';
 import { named } from '../../core/overlay-names';
 import { initSlider, SwiperHost } from '../../core/slider';
 

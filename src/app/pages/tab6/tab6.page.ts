@@ -16,7 +16,7 @@ import { AppLanguage, LanguageOption, LanguageService } from '../../services/lan
 import { NavigationService } from '../../services/navigation.service';
 import { PushNotifService } from '../../services/push-notif.service';
 import { StorageService } from '../../services/storage.service';
-import { decodePhoto } from './profile/profile-data';
+import { decodePhoto } from './profile-data';
 import { named } from '../../core/overlay-names';
 
 /** The `StoredProfile` text of a profile answer (company from `company.name`, names and phone renamed). */

@@ -17,7 +17,7 @@ import {
   namedSpots,
   pickedDate,
   pickedHour,
-} from './gym-booking';
+} from '../../../services/gym-booking';
 import { dateLocale } from '../../../core/date-locale';
 import { completeRefresher } from '../page-kit';
 

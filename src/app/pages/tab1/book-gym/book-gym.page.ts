@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { asText, toList } from '../../../models/reply';
-import { type GymSlot, type UserBookOpts, markOwnBookings } from '../book-gym-check/gym-booking';
+import { type GymSlot, type UserBookOpts, markOwnBookings } from '../../../services/gym-booking';
 import { arrivalExtras } from '../../../services/arrivals';
 
 function isBookOpts(v: unknown): v is UserBookOpts {

@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { asText } from '../../../models/reply';
 import { ApiService } from '../../../services/api.service';
 import { StorageService } from '../../../services/storage.service';
-import { type ClubAccessRecord, accessClubs, searchClubs } from '../book-gym-check/gym-booking';
+import { type ClubAccessRecord, accessClubs, searchClubs } from '../../../services/gym-booking';
 import { completeRefresher } from '../page-kit';
 
 /** The capacity status of every club as the backend reports it, sorted and searchable by name. */

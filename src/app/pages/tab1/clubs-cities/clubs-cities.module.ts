@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 
+import { ClubScreensModule } from '../../../components/clubs/club-screens.module';
 import { HuaweiMapService } from '../../../platform/maps-huawei';
-import { CLUB_LIST_IMPORTS } from '../../register-clubs/register-clubs.module';
 import { ClubsCitiesPageRoutingModule } from './clubs-cities-routing.module';
 import { ClubsCitiesPage } from './clubs-cities.page';
 
 @NgModule({
-  imports: [...CLUB_LIST_IMPORTS, ClubsCitiesPageRoutingModule],
+  imports: [ClubScreensModule, ClubsCitiesPageRoutingModule],
   declarations: [ClubsCitiesPage],
   providers: [HuaweiMapService],
 })

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 
+import { ClubScreensModule } from '../../../components/clubs/club-screens.module';
 import { HuaweiMapService } from '../../../platform/maps-huawei';
-import { CLUB_DETAILS_IMPORTS } from '../../register-clubs-details/register-clubs-details.module';
 import { ClubsDetailsPageRoutingModule } from './clubs-details-routing.module';
 import { ClubsDetailsPage } from './clubs-details.page';
 
 @NgModule({
-  imports: [...CLUB_DETAILS_IMPORTS, ClubsDetailsPageRoutingModule],
+  imports: [ClubScreensModule, ClubsDetailsPageRoutingModule],
   declarations: [ClubsDetailsPage],
   providers: [HuaweiMapService],
 })

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { CITY_LIST_IMPORTS } from '../../register-cities/register-cities.module';
+import { CITY_LIST_IMPORTS } from '../../../components/clubs/city-list';
 import { ClubsPageRoutingModule } from './clubs-routing.module';
 import { ClubsPage } from './clubs.page';
 

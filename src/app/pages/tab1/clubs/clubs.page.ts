@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
+import { CityListScreen } from '../../../components/clubs/city-list';
 import { CityGroup } from '../../../models/club';
-import { RegisterCitiesPage } from '../../register-cities/register-cities.page';
 
 /** The chain's cities with their number of clubs; a city opens its clubs, even a city of one club. */
 @Component({
@@ -10,11 +10,11 @@ import { RegisterCitiesPage } from '../../register-cities/register-cities.page';
   styleUrls: ['./clubs.page.scss'],
   standalone: false,
 })
-export class ClubsPage extends RegisterCitiesPage {
+export class ClubsPage extends CityListScreen {
   /** A failed refresh keeps the placeholder rows until a refresh works. */
   protected override keepArrivedOnFailure = false;
 
-  override itemTapped(city: CityGroup): void {
+  itemTapped(city: CityGroup): void {
     void this.navSrv.nav2PageExtras('/members/dashboard/clubs-cities', {
       selectedCity: city,
       groupedCities: this.groupedCities,

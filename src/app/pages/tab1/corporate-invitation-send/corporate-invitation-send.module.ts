@@ -1,14 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { GenComponentsModule } from '../../../components/gen-components.module';
+import { InvitationsModule } from '../digital-guest-pass/invitations.module';
 import { SharedDirectivesModule } from '../../../directives/shared-directives.module';
 import { CorporateInvitationSendPageRoutingModule } from './corporate-invitation-send-routing.module';
 import { CorporateInvitationSendPage } from './corporate-invitation-send.page';
@@ -19,12 +15,8 @@ import { CorporateInvitationSendPage } from './corporate-invitation-send.page';
     TranslatePipe,
     GenComponentsModule,
     SharedDirectivesModule,
+    InvitationsModule,
     IonContent,
-    IonButton,
-    IonInput,
-    IonItem,
-    IonList,
-    IonSpinner,
     CorporateInvitationSendPageRoutingModule,
   ],
   declarations: [CorporateInvitationSendPage],

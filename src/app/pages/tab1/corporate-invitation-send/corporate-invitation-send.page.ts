@@ -9,6 +9,7 @@ import { ApiService } from '../../../services/api.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
 import type { PartnerCodeRecord } from '../digital-guest-pass/invitation-list';
+import { InviteForm } from '../digital-guest-pass/invite-form';
 import { stateRecord } from '../digital-guest-pass/nav-record';
 
 /** Sends an available partner code to a partner's e-mail, after the backend validated the code. */
@@ -26,13 +27,16 @@ export class CorporateInvitationSendPage implements OnInit {
   private readonly translate = inject(TranslateService);
 
   readonly selectedItem: PartnerCodeRecord | null = stateRecord<PartnerCodeRecord>(this.router, 'selectedItem');
-  /** The partner, as typed: the backend judges the address. */
-  cpi = { invite_name: '', invite_email: '' };
-  sending = false;
-
-  get canSend(): boolean {
-    return !this.sending && !!this.cpi.invite_name && !!this.cpi.invite_email;
-  }
+  /** The partner: the backend judges the address. */
+  readonly form = new InviteForm([
+    { name: 'name', label: 'CORPORATE_INVITATION.label_name', placeholder: 'CORPORATE_INVITATION.placeholder_name' },
+    {
+      name: 'email',
+      label: 'CORPORATE_INVITATION.label_email',
+      placeholder: 'CORPORATE_INVITATION.placeholder_email',
+      inputmode: 'email',
+    },
+  ] as const);
 
   ngOnInit(): void {
     if (!this.selectedItem)
@@ -41,10 +45,8 @@ export class CorporateInvitationSendPage implements OnInit {
 
   async invite_CP(): Promise<void> {
     const code = this.selectedItem;
-    if (!code || !this.canSend) return;
-    this.sending = true;
-    const { invite_name, invite_email } = this.cpi;
-    try {
+    if (!code) return;
+    await this.form.send(async ({ name, email }) => {
       const valid = (await firstValueFrom(this.apiSrv.validateCorporateInvitation(asText(code.code)))) as Record<
         string,
         unknown
@@ -54,9 +56,10 @@ export class CorporateInvitationSendPage implements OnInit {
         validated && typeof validated === 'object' ? asText((validated as Record<string, unknown>)['mcpcid']) : '';
       // Without the id the backend gave the code, nothing is sent.
       if (mcpcid === '') return;
-      const reply = (await firstValueFrom(
-        this.apiSrv.sendCorporateInvitation(mcpcid, invite_name, invite_email),
-      )) as Record<string, unknown> | null;
+      const reply = (await firstValueFrom(this.apiSrv.sendCorporateInvitation(mcpcid, name, email))) as Record<
+        string,
+        unknown
+      > | null;
       const t = (k: string) => this.translate.instant(k) as string;
       if (reply && typeof reply === 'object' && 'success' in reply) {
         const extras: SuccessPageExtras = {
@@ -65,17 +68,13 @@ export class CorporateInvitationSendPage implements OnInit {
           successIco: 'assets/imgs/bc-benefit-club.svg',
           successTitle: t('CORPORATE_INVITATION.sent_title'),
           successMsg: t('CORPORATE_INVITATION.sent_info'),
-          successData: invite_email,
+          successData: email,
           back2Page: '/members/dashboard/corporate-invitation',
         };
         await this.navSrv.nav2PageExtras('/success', extras);
       } else {
         void this.toastSrv.presentToast('danger', t('CORPORATE_INVITATION.error_send'));
       }
-    } catch {
-      // The request filter has told the member; the form keeps its values.
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 }

@@ -1,10 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { GenComponentsModule } from '../../../components/gen-components.module';
+import { InvitationsModule } from '../digital-guest-pass/invitations.module';
 import { SharedDirectivesModule } from '../../../directives/shared-directives.module';
 import { CorporateInvitationPageRoutingModule } from './corporate-invitation-routing.module';
 import { CorporateInvitationPage } from './corporate-invitation.page';
@@ -16,7 +16,7 @@ import { CorporateInvitationPage } from './corporate-invitation.page';
     GenComponentsModule,
     SharedDirectivesModule,
     IonContent,
-    IonSkeletonText,
+    InvitationsModule,
     CorporateInvitationPageRoutingModule,
   ],
   declarations: [CorporateInvitationPage],

@@ -1,8 +1,15 @@
 import { Component } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
+import type { CardNotes } from '../digital-guest-pass/invitation-card.component';
 import { type PartnerCodeRecord, partnerCodeList, present } from '../digital-guest-pass/invitation-list';
 import { InvitationListPage } from '../digital-guest-pass/invitation-list-page';
+
+const NOTES: CardNotes = {
+  sent: { key: 'CORPORATE_INVITATION.status_sent', tone: 'info' },
+  used: { key: 'CORPORATE_INVITATION.status_used', tone: 'danger' },
+  xpired: { key: 'CORPORATE_INVITATION.status_expired', tone: 'danger' },
+};
 
 /** A corporate member's partner invitation codes with their status; a code opens its send or details screen. */
 @Component({
@@ -13,6 +20,7 @@ import { InvitationListPage } from '../digital-guest-pass/invitation-list-page';
 })
 export class CorporateInvitationPage extends InvitationListPage {
   CPInvitations: PartnerCodeRecord[] = [];
+  readonly notes = NOTES;
 
   /** The empty state shows only for a reply without `codes`; a failed request keeps what the list shows. */
   protected async load(isLatest: () => boolean): Promise<void> {

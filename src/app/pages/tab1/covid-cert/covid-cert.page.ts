@@ -13,7 +13,6 @@ import { asString, sameValue } from '../../../models/reply';
 @Component({
   selector: 'app-covid-cert',
   templateUrl: './covid-cert.page.html',
-  styleUrls: ['./covid-cert.page.scss'],
   standalone: false,
 })
 export class CovidCertPage {
@@ -35,10 +34,6 @@ export class CovidCertPage {
   doRefresh(event?: Event): void {
     this.checkCovidAgreement();
     completeRefresher(event);
-  }
-
-  onAgreement(event: Event): void {
-    this.covidForm.agree_cert = (event as CustomEvent<{ checked?: boolean }>).detail?.checked === true;
   }
 
   /**

@@ -6,18 +6,18 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { GenComponentsModule } from '../../../components/gen-components.module';
+import { InvitationsModule } from '../digital-guest-pass/invitations.module';
 import { SharedDirectivesModule } from '../../../directives/shared-directives.module';
 import { DigitalGuestPassCancelPageRoutingModule } from './digital-guest-pass-cancel-routing.module';
 import { DigitalGuestPassCancelPage } from './digital-guest-pass-cancel.page';
-import { CountPipe } from '../../../pipes/count.pipe';
 
 @NgModule({
   imports: [
     CommonModule,
     TranslatePipe,
-    CountPipe,
     GenComponentsModule,
     SharedDirectivesModule,
+    InvitationsModule,
     IonContent,
     IonButton,
     IonSpinner,

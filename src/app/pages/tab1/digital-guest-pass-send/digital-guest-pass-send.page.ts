@@ -8,6 +8,7 @@ import { ApiService } from '../../../services/api.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
 import type { GuestPassRecord } from '../digital-guest-pass/invitation-list';
+import { InviteForm } from '../digital-guest-pass/invite-form';
 import { stateRecord } from '../digital-guest-pass/nav-record';
 
 /** Sends an available guest pass to a friend's phone; the friend gets the code by SMS. */
@@ -25,13 +26,12 @@ export class DigitalGuestPassSendPage implements OnInit {
   private readonly translate = inject(TranslateService);
 
   readonly selectedItem: GuestPassRecord | null = stateRecord<GuestPassRecord>(this.router, 'selectedItem');
-  /** The friend, as typed: nothing is trimmed or checked here, the backend judges. */
-  dgp = { invite_fname: '', invite_lname: '', invite_phone: '' };
-  sending = false;
-
-  get canSend(): boolean {
-    return !this.sending && !!this.dgp.invite_fname && !!this.dgp.invite_lname && !!this.dgp.invite_phone;
-  }
+  /** The friend: the code goes by SMS to the phone. */
+  readonly form = new InviteForm([
+    { name: 'fname', label: 'DGP.label_fname', placeholder: 'DGP.placeholder_fname' },
+    { name: 'lname', label: 'DGP.label_lname', placeholder: 'DGP.placeholder_lname' },
+    { name: 'phone', label: 'DGP.label_phone', placeholder: 'DGP.placeholder_phone', type: 'tel', inputmode: 'tel' },
+  ] as const);
 
   ngOnInit(): void {
     if (!this.selectedItem)
@@ -40,12 +40,10 @@ export class DigitalGuestPassSendPage implements OnInit {
 
   async invite_GP(): Promise<void> {
     const pass = this.selectedItem;
-    if (!pass || !this.canSend) return;
-    this.sending = true;
-    const { invite_fname, invite_lname, invite_phone } = this.dgp;
-    try {
+    if (!pass) return;
+    await this.form.send(async ({ fname, lname, phone }) => {
       const reply = (await firstValueFrom(
-        this.apiSrv.sendGuestPass(String(pass.mmslid ?? ''), invite_fname, invite_lname, invite_phone),
+        this.apiSrv.sendGuestPass(String(pass.mmslid ?? ''), fname, lname, phone),
       )) as Record<string, unknown> | null;
       if (reply && typeof reply === 'object' && 'slot' in reply) {
         const t = (k: string) => this.translate.instant(k) as string;
@@ -55,17 +53,13 @@ export class DigitalGuestPassSendPage implements OnInit {
           successIco: 'assets/imgs/msg-dgp-sent.svg',
           successTitle: t('DGP.sent_title'),
           successMsg: t('DGP.sent_info'),
-          successData: { dGP: reply, friend: invite_phone },
+          successData: { dGP: reply, friend: phone },
           back2Page: '/members/dashboard/digital-guest-pass',
         };
         await this.navSrv.nav2PageExtras('/success', extras);
       } else {
         void this.toastSrv.presentToast('danger', this.translate.instant('DGP.error_send') as string);
       }
-    } catch {
-      // The request filter has told the member; the form keeps its values.
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 }

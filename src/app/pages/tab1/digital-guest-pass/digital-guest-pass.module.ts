@@ -1,10 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { GenComponentsModule } from '../../../components/gen-components.module';
+import { InvitationsModule } from './invitations.module';
 import { SharedDirectivesModule } from '../../../directives/shared-directives.module';
 import { DigitalGuestPassPageRoutingModule } from './digital-guest-pass-routing.module';
 import { DigitalGuestPassPage } from './digital-guest-pass.page';
@@ -18,7 +18,7 @@ import { CountPipe } from '../../../pipes/count.pipe';
     GenComponentsModule,
     SharedDirectivesModule,
     IonContent,
-    IonSkeletonText,
+    InvitationsModule,
     DigitalGuestPassPageRoutingModule,
   ],
   declarations: [DigitalGuestPassPage],

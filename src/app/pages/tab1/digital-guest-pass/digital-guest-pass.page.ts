@@ -1,8 +1,16 @@
 import { Component } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
+import type { CardNotes } from './invitation-card.component';
 import { type GuestPassRecord, guestPassList, present } from './invitation-list';
 import { InvitationListPage } from './invitation-list-page';
+
+const NOTES: CardNotes = {
+  'sent-available': { key: 'DGP.status_sent_available', tone: 'info' },
+  'sent-unavailable': { key: 'DGP.status_sent_unavailable', tone: 'warning' },
+  'sent-used': { key: 'DGP.status_used', tone: 'danger' },
+  xpired: { key: 'DGP.status_expired', tone: 'danger' },
+};
 
 /** The member's digital guest passes with their status; a pass opens its send or details screen. */
 @Component({
@@ -13,6 +21,7 @@ import { InvitationListPage } from './invitation-list-page';
 })
 export class DigitalGuestPassPage extends InvitationListPage {
   guestPasses: GuestPassRecord[] = [];
+  readonly notes = NOTES;
 
   /** A failed request keeps what the list shows: the request filter has told the member. */
   protected async load(isLatest: () => boolean): Promise<void> {

@@ -10,7 +10,7 @@ import { completeRefresher } from '../page-kit';
 
 /**
  * What the guest pass and partner code lists share: the date locale set on every entry before
- * loading, the validity date shown in the app's zone, placeholder cards and pull-to-refresh, and
+ * loading, the validity date shown in the app's zone, pull-to-refresh, and
  * "only the reply handled last decides what the list shows".
  */
 @Directive()
@@ -24,7 +24,6 @@ export abstract class InvitationListPage implements OnDestroy {
   hasEmptyState: boolean | undefined = undefined;
   curLang = 'en';
   localeLang = 'en-US';
-  readonly placeholders = Array.from({ length: 10 }, (_, i) => i);
   readonly addMonths = addMonths;
 
   private loadSeq = 0;

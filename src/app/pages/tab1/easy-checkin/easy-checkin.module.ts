@@ -1,13 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { AlertModule } from '../../../components/alert/alert.module';
 import { GenComponentsModule } from '../../../components/gen-components.module';
-import { SharedDirectivesModule } from '../../../directives/shared-directives.module';
+import { ConsentModule } from '../consent/consent.module';
 import { EasyCheckinPageRoutingModule } from './easy-checkin-routing.module';
 import { EasyCheckinPage } from './easy-checkin.page';
 
@@ -17,10 +15,8 @@ import { EasyCheckinPage } from './easy-checkin.page';
     TranslatePipe,
     IonContent,
     IonButton,
-    IonCheckbox,
     GenComponentsModule,
-    AlertModule,
-    SharedDirectivesModule,
+    ConsentModule,
     EasyCheckinPageRoutingModule,
   ],
   declarations: [EasyCheckinPage],

@@ -58,10 +58,6 @@ export class EasyCheckinPage {
     });
   }
 
-  onAgreement(event: Event): void {
-    this.ecForm.agree_ec = (event as CustomEvent<{ checked?: boolean }>).detail?.checked === true;
-  }
-
   async enableEasyCheckin(): Promise<void> {
     if (this.activating || !this.ecForm.agree_ec) return;
     this.activating = true;

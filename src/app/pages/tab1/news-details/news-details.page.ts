@@ -7,7 +7,7 @@ import { onEveryArrival } from '../../../services/arrivals';
 import { GlobalService } from '../../../services/global.service';
 import { LanguageService } from '../../../services/language.service';
 import { showDate } from '../dashboard-data';
-import { findNews } from '../news/news.logic';
+import { findNews } from '../news.logic';
 import { asString, isRecord, sameValue } from '../../../models/reply';
 
 function emptyNews(): NewsRecord {

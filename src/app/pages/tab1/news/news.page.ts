@@ -9,7 +9,7 @@ import { BrowserService } from '../../../services/browser.service';
 import { GlobalService } from '../../../services/global.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { isWebUrl, showDate } from '../dashboard-data';
-import { NewsRow, newsOfCategory, newsRows } from './news.logic';
+import { NewsRow, newsOfCategory, newsRows } from '../news.logic';
 import { asString, sameValue } from '../../../models/reply';
 import { completeRefresher } from '../page-kit';
 import { arrivalExtras } from '../../../services/arrivals';

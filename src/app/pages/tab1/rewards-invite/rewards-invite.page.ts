@@ -7,6 +7,7 @@ import { asText } from '../../../models/reply';
 import { FieldRefusals, fieldRefusals, textsOf } from '../../../services/field-refusals';
 import { NavigationService } from '../../../services/navigation.service';
 import { RewardsService, sectionText } from '../../../services/rewards.service';
+import { InviteForm } from '../digital-guest-pass/invite-form';
 
 /** The request's fields, by the form field each belongs to. */
 const INVITE_FIELDS = { fname_invite: 'fname', lname_invite: 'lname', email_invite: 'email' } as const;
@@ -24,17 +25,16 @@ export class RewardsInvitePage implements OnInit {
   private readonly translate = inject(TranslateService);
 
   texts: unknown = {};
-  /** The friend, as typed: nothing is trimmed or checked here. */
-  friend = { fname: '', lname: '', email: '' };
-  sending = false;
+  /** The friend: the code goes by e-mail. */
+  readonly form = new InviteForm([
+    { name: 'fname', label: 'INVITATION_LINK.label_fname' },
+    { name: 'lname', label: 'INVITATION_LINK.label_lname' },
+    { name: 'email', label: 'INVITATION_LINK.label_email', inputmode: 'email' },
+  ] as const);
   /** The last refusal's texts under the fields it names; what was typed stays. */
   refusals: FieldRefusals = { byField: {} };
 
   readonly text = (field: string) => sectionText(this.texts, field);
-
-  get canSend(): boolean {
-    return !this.sending && !!this.friend.fname && !!this.friend.lname && !!this.friend.email;
-  }
 
   ngOnInit(): void {
     void firstValueFrom(this.rewardsSrv.getTexts(4))
@@ -43,11 +43,8 @@ export class RewardsInvitePage implements OnInit {
   }
 
   async sendInvite(): Promise<void> {
-    if (!this.canSend) return;
-    this.sending = true;
-    this.refusals = { byField: {} };
-    const { email, fname, lname } = this.friend;
-    try {
+    await this.form.send(async ({ email, fname, lname }) => {
+      this.refusals = { byField: {} };
       const reply = (await firstValueFrom(this.rewardsSrv.sendInvitation(email, fname, lname))) as Record<
         string,
         unknown
@@ -68,10 +65,6 @@ export class RewardsInvitePage implements OnInit {
         backBtnText: t('TABS.t1_title'),
       };
       await this.navSrv.nav2PageExtras('/success', extras);
-    } catch {
-      // The request filter has told the member; the form stays filled in.
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 }

@@ -4,10 +4,10 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { GenComponentsModule } from '../../../components/gen-components.module';
+import { InvitationsModule } from '../digital-guest-pass/invitations.module';
 import { SharedDirectivesModule } from '../../../directives/shared-directives.module';
 import { RewardsSentPageRoutingModule } from './rewards-sent-routing.module';
 import { RewardsSentPage } from './rewards-sent.page';
@@ -20,7 +20,7 @@ import { RewardsSentPage } from './rewards-sent.page';
     SharedDirectivesModule,
     IonContent,
     IonButton,
-    IonSkeletonText,
+    InvitationsModule,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     RewardsSentPageRoutingModule,

@@ -12,11 +12,18 @@ import {
   sectionText,
 } from '../../../services/rewards.service';
 import { ToastService } from '../../../services/toast.service';
+import type { CardNotes } from '../digital-guest-pass/invitation-card.component';
 import { named } from '../../../core/overlay-names';
 import { utcDate } from '../../../core/dates';
 import { completeRefresher } from '../page-kit';
 
 const PER_PAGE = 15;
+
+const NOTES: CardNotes = {
+  'sent-active': { key: 'INVITATION_LINK.status_active', tone: 'success' },
+  used: { key: 'INVITATION_LINK.status_used', tone: 'info' },
+  xpired: { key: 'INVITATION_LINK.status_expired', tone: 'danger' },
+};
 
 /** The invitations the member sent, 15 a page as the member scrolls, with a way to resend an active one. */
 @Component({
@@ -39,7 +46,7 @@ export class RewardsSentPage implements OnInit, OnDestroy {
   hasEmptyState: boolean | undefined = undefined;
   /** A resend, from its question to its reply: another tap meanwhile is refused. */
   readonly taps = new OneTap();
-  readonly placeholders = Array.from({ length: 10 }, (_, i) => i);
+  readonly notes = NOTES;
 
   readonly text = (field: string) => sectionText(this.texts, field);
 

@@ -12,12 +12,9 @@ import { BrowserService } from '../../../services/browser.service';
 import { GlobalService } from '../../../services/global.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
-import { shown } from '../pt.logic';
+import { CLIPCARDS_ROUTE, shown } from '../../../services/pt.logic';
 import { dateLocale } from '../../../core/date-locale';
 import { arrivalExtras } from '../../../services/arrivals';
-
-/** Where the member's clip cards are listed: every payment window returns there. */
-export const CLIPCARDS_ROUTE = '/members/user/clipcards';
 
 /** The calendar date of a date picker's value: its text up to the first "T". */
 export function pickerDay(value: unknown): string {

@@ -5,7 +5,7 @@ import { ARTICLES_PER_PAGE } from '../../../models/reply';
 import { ApiService } from '../../../services/api.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { PtSessService } from '../../../services/pt-sess.service';
-import { shown } from '../pt.logic';
+import { shown } from '../../../services/pt.logic';
 import { type HistoryKind, type HistoryRow, historyRows, sortHistory, totalPagesOf } from './clipcards-bookings.logic';
 
 /** The paging of one kind: the next page to ask for and the count of pages (unknown at first). */

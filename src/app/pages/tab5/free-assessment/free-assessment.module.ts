@@ -1,11 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -13,7 +11,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { GenComponentsModule } from '../../../components/gen-components.module';
-import { StepsModule } from '../../../components/steps/steps.module';
+import { FaStepModule } from './fa-step.module';
 import { SharedDirectivesModule } from '../../../directives/shared-directives.module';
 import { FreeAssessmentPageRoutingModule } from './free-assessment-routing.module';
 import { FreeAssessmentPage } from './free-assessment.page';
@@ -23,11 +21,9 @@ import { FreeAssessmentPage } from './free-assessment.page';
     CommonModule,
     TranslatePipe,
     GenComponentsModule,
-    StepsModule,
+    FaStepModule,
     SharedDirectivesModule,
     IonContent,
-    IonButton,
-    IonIcon,
     IonList,
     IonItem,
     IonLabel,

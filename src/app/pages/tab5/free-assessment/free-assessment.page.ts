@@ -1,16 +1,13 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import type { FreeAssessmentSummary } from '../../../models/clipcard';
 import { asRecord, asText } from '../../../models/reply';
-import { type FaSectionText, FreeAssessmentService } from '../../../services/free-assessment.service';
-import { NavigationService } from '../../../services/navigation.service';
 import { StorageService } from '../../../services/storage.service';
-import { safePicture, shown } from '../pt.logic';
+import { safePicture, shown } from '../../../services/pt.logic';
+import { FaStepPage } from './fa-step-page';
 import { type FaQuestion, choiceKey, faDate, sameCode } from './free-assessment.logic';
 import { dateLocale } from '../../../core/date-locale';
-import { arrivalExtras } from '../../../services/arrivals';
 
 /** Step 1 of the free assessment: the offer, or the summary of a request already made. */
 @Component({
@@ -19,15 +16,11 @@ import { arrivalExtras } from '../../../services/arrivals';
   styleUrls: ['./free-assessment.page.scss'],
   standalone: false,
 })
-export class FreeAssessmentPage implements OnInit, OnDestroy {
-  private readonly router = inject(Router);
-  private readonly faSrv = inject(FreeAssessmentService);
-  private readonly navSrv = inject(NavigationService);
+export class FreeAssessmentPage extends FaStepPage {
   private readonly storageSrv = inject(StorageService);
   private readonly translate = inject(TranslateService);
 
-  summary: FreeAssessmentSummary | undefined;
-  freeAssessmentTexts: FaSectionText = {};
+  summary = this.arrival<FreeAssessmentSummary>('extraData');
   freeAssessmentRequest: Record<string, unknown> | undefined;
   memberName = '';
   memberPhone = '';
@@ -37,24 +30,14 @@ export class FreeAssessmentPage implements OnInit, OnDestroy {
     { key: 'training', question: 'FREE_ASSESSMENT.training_q' },
     { key: 'history_training', question: 'FREE_ASSESSMENT.history_q' },
   ];
-  private destroyed = false;
 
-  constructor() {
-    this.summary = asRecord(arrivalExtras(this.router)?.['extraData']);
+  protected get opened(): boolean {
+    return !!this.summary;
   }
 
-  ngOnInit(): void {
-    if (!this.summary) {
-      // Entered without the summary (a reload): back to the PT tab.
-      void this.router.navigateByUrl('/members/pt', { replaceUrl: true });
-      return;
-    }
-    void this.getFreeAssessment();
+  protected async load(): Promise<void> {
     void this.readProfile();
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
+    await this.getFreeAssessment();
   }
 
   get status(): string {
@@ -72,14 +55,8 @@ export class FreeAssessmentPage implements OnInit, OnDestroy {
   async getFreeAssessment(): Promise<void> {
     const step = this.status === '0' ? 1 : this.status === '1' || this.status === '2' ? 6 : 0;
     if (step === 0) return;
-    try {
-      const reply = await this.faSrv.getFAStep(asText(this.summary?.['umdid']), step);
-      if (this.destroyed) return;
-      this.freeAssessmentTexts = reply.section_text ?? {};
-      this.freeAssessmentRequest = reply.free_assessment;
-    } catch {
-      /* the request filter has told the member */
-    }
+    const reply = await this.fetch(this.summary?.['umdid'], step);
+    if (reply) this.freeAssessmentRequest = reply.free_assessment;
   }
 
   private async readProfile(): Promise<void> {

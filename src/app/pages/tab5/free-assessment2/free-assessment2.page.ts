@@ -1,23 +1,10 @@
-import { formatDate } from '@angular/common';
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { Component } from '@angular/core';
 
 import type { FreeAssessmentSummary } from '../../../models/clipcard';
-import { asRecord, asText } from '../../../models/reply';
-import {
-  type FaSectionText,
-  type FreeAssessmentAnswers,
-  FreeAssessmentService,
-  dayPart,
-  faErrorText,
-  faRefused,
-} from '../../../services/free-assessment.service';
-import { NavigationService } from '../../../services/navigation.service';
-import { ToastService } from '../../../services/toast.service';
+import { asText } from '../../../models/reply';
+import { type FreeAssessmentAnswers, dayPart } from '../../../services/free-assessment.service';
+import { FaStepPage } from '../free-assessment/fa-step-page';
 import { FA_CHOICES, type FaQuestion } from '../free-assessment/free-assessment.logic';
-import { dateLocale } from '../../../core/date-locale';
-import { arrivalExtras } from '../../../services/arrivals';
 
 /** The questionnaire's form. */
 export interface FaForm {
@@ -34,6 +21,8 @@ export interface FaForm {
   history_training: number | null;
   message: string;
 }
+
+type TextKey = 'fname' | 'lname' | 'mobile_phone';
 
 /** The salutation code of the member record's `sex`: 1 → 0 ("Mr."), 2 → 1 ("Mrs."), else none. */
 export function salutationOf(sex: unknown): number | null {
@@ -72,15 +61,8 @@ export function formComplete(f: FaForm, radiosChosen: boolean): boolean {
   styleUrls: ['./free-assessment2.page.scss'],
   standalone: false,
 })
-export class FreeAssessment2Page implements OnInit, OnDestroy {
-  private readonly router = inject(Router);
-  private readonly faSrv = inject(FreeAssessmentService);
-  private readonly navSrv = inject(NavigationService);
-  private readonly toastSrv = inject(ToastService);
-  private readonly translate = inject(TranslateService);
-
-  summary: FreeAssessmentSummary | undefined;
-  freeAssessmentTexts: FaSectionText = {};
+export class FreeAssessment2Page extends FaStepPage {
+  readonly summary = this.arrival<FreeAssessmentSummary>('extraData');
   freeAssessmentMember: Record<string, unknown> | undefined;
   fa_form: FaForm = {
     gender: null,
@@ -97,57 +79,48 @@ export class FreeAssessment2Page implements OnInit, OnDestroy {
     message: '',
   };
   formRadioSelected = false;
-  pickerOpen = false;
-  /** The validation request runs. */
-  checking = false;
   readonly questions: Array<{ key: Exclude<FaQuestion, 'gender'>; question: string }> = [
     { key: 'shape', question: 'FREE_ASSESSMENT.shape_q' },
     { key: 'goal', question: 'FREE_ASSESSMENT.goal_q' },
     { key: 'training', question: 'FREE_ASSESSMENT.training_q' },
     { key: 'history_training', question: 'FREE_ASSESSMENT.history_q' },
   ];
+  /** The member's text fields, each required. */
+  readonly textFields: ReadonlyArray<{ key: TextKey; cls: string; label: string; type: string }> = [
+    { key: 'fname', cls: 'fa-fname', label: 'LABEL.first_name', type: 'text' },
+    { key: 'lname', cls: 'fa-lname', label: 'LABEL.last_name', type: 'text' },
+    { key: 'mobile_phone', cls: 'fa-phone', label: 'LABEL.phone', type: 'tel' },
+  ];
+  /** The sizes, each required and not zero. */
+  readonly sizeFields: ReadonlyArray<{ key: 'weight' | 'height'; label: string; unit: string }> = [
+    { key: 'weight', label: 'TXT.weight', unit: 'kg' },
+    { key: 'height', label: 'TXT.height', unit: 'cm' },
+  ];
   readonly choices = FA_CHOICES;
-  private destroyed = false;
 
-  constructor() {
-    this.summary = asRecord(arrivalExtras(this.router)?.['extraData']);
+  protected get opened(): boolean {
+    return !!this.summary;
   }
 
-  ngOnInit(): void {
-    if (!this.summary) {
-      void this.router.navigateByUrl('/members/pt', { replaceUrl: true });
-      return;
-    }
-    void this.getFreeAssessment();
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-  }
-
-  async getFreeAssessment(): Promise<void> {
-    try {
-      const reply = await this.faSrv.getFAStep(asText(this.summary?.['umdid']), 2);
-      if (this.destroyed) return;
-      this.freeAssessmentTexts = reply.section_text ?? {};
-      const m = reply.member;
-      this.freeAssessmentMember = m;
-      if (m) {
-        const g = salutationOf(m['sex']);
-        if (g !== null) this.fa_form.gender = g;
-        this.fa_form.fname = asText(m['f_name']);
-        this.fa_form.lname = asText(m['l_name']);
-        this.fa_form.mobile_phone = asText(m['mobile_phone']);
-        this.fa_form.birth_date = asText(m['birth_date']);
-        this.onChangeRadio();
-      }
-    } catch {
-      /* the request filter has told the member; the form is filled by hand */
+  /** A failed request leaves the form to be filled in by hand. */
+  protected async load(): Promise<void> {
+    const reply = await this.fetch(this.summary?.['umdid'], 2);
+    if (!reply) return;
+    const m = reply.member;
+    this.freeAssessmentMember = m;
+    if (m) {
+      const g = salutationOf(m['sex']);
+      if (g !== null) this.fa_form.gender = g;
+      this.fa_form.fname = asText(m['f_name']);
+      this.fa_form.lname = asText(m['l_name']);
+      this.fa_form.mobile_phone = asText(m['mobile_phone']);
+      this.fa_form.birth_date = asText(m['birth_date']);
+      this.onChangeRadio();
     }
   }
 
-  get canGoOn(): boolean {
-    return formComplete(this.fa_form, this.formRadioSelected) && !this.checking;
+  get complete(): boolean {
+    return formComplete(this.fa_form, this.formRadioSelected);
   }
 
   /** After any change of the five choices: on once all five hold a value; never set back. */
@@ -163,7 +136,7 @@ export class FreeAssessment2Page implements OnInit, OnDestroy {
     this.onChangeRadio();
   }
 
-  setText(key: 'fname' | 'lname' | 'mobile_phone' | 'message', event: Event): void {
+  setText(key: TextKey | 'message', event: Event): void {
     this.fa_form[key] = asText((event as CustomEvent<{ value?: unknown }>).detail?.value);
   }
 
@@ -171,47 +144,14 @@ export class FreeAssessment2Page implements OnInit, OnDestroy {
     this.fa_form[key] = numberOf((event as CustomEvent<{ value?: unknown }>).detail?.value);
   }
 
-  onDate(event: Event): void {
-    const v = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    this.fa_form.birth_date = asText(Array.isArray(v) ? v[0] : v);
-  }
-
-  get locale(): string {
-    return dateLocale(this.translate.getCurrentLang());
-  }
-
-  /** The birth date as "DD MMM YYYY". */
-  get birthText(): string {
-    const d = dayPart(this.fa_form.birth_date);
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(d)) return '';
-    try {
-      return formatDate(d + 'T12:00:00Z', 'dd MMM yyyy', this.locale, 'UTC');
-    } catch {
-      return d;
-    }
-  }
-
   async requestAssessment(): Promise<void> {
-    if (!this.canGoOn) return;
-    this.checking = true;
+    if (!this.complete) return;
     const f = this.fa_form;
-    let error: unknown;
-    try {
-      const reply = await this.faSrv.getFAStep(asText(this.summary?.['umdid']), 2, {
-        phone: f.mobile_phone,
-        birth_date: dayPart(f.birth_date),
-      });
-      error = reply.error;
-    } catch {
-      return; // the request filter has told the member; the form keeps its values
-    } finally {
-      this.checking = false;
-    }
-    if (this.destroyed) return;
-    if (faRefused(error)) {
-      void this.toastSrv.presentToast('danger', faErrorText(error));
-      return;
-    }
+    const taken = await this.submit(this.summary?.['umdid'], 2, {
+      phone: f.mobile_phone,
+      birth_date: dayPart(f.birth_date),
+    });
+    if (!taken) return;
     const faData: FreeAssessmentAnswers = {
       umdid: this.summary?.['umdid'],
       gender: f.gender,

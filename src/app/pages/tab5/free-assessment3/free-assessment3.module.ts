@@ -8,7 +8,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { GenComponentsModule } from '../../../components/gen-components.module';
-import { StepsModule } from '../../../components/steps/steps.module';
+import { FaStepModule } from '../free-assessment/fa-step.module';
 import { SharedDirectivesModule } from '../../../directives/shared-directives.module';
 import { FreeAssessment3PageRoutingModule } from './free-assessment3-routing.module';
 import { FreeAssessment3Page } from './free-assessment3.page';
@@ -18,7 +18,7 @@ import { FreeAssessment3Page } from './free-assessment3.page';
     CommonModule,
     TranslatePipe,
     GenComponentsModule,
-    StepsModule,
+    FaStepModule,
     SharedDirectivesModule,
     IonContent,
     IonGrid,

@@ -1,15 +1,9 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component } from '@angular/core';
 
-import { asRecord, asText, toRecords } from '../../../models/reply';
-import {
-  type FaSectionText,
-  type FreeAssessmentAnswers,
-  FreeAssessmentService,
-} from '../../../services/free-assessment.service';
-import { NavigationService } from '../../../services/navigation.service';
-import { safePicture, shown } from '../pt.logic';
-import { arrivalExtras } from '../../../services/arrivals';
+import { asText, toRecords } from '../../../models/reply';
+import type { FreeAssessmentAnswers } from '../../../services/free-assessment.service';
+import { FaStepPage } from '../free-assessment/fa-step-page';
+import { safePicture, shown } from '../../../services/pt.logic';
 
 /** Step 3 of the free assessment: the choice of a trainer. */
 @Component({
@@ -18,42 +12,18 @@ import { arrivalExtras } from '../../../services/arrivals';
   styleUrls: ['./free-assessment3.page.scss'],
   standalone: false,
 })
-export class FreeAssessment3Page implements OnInit, OnDestroy {
-  private readonly router = inject(Router);
-  private readonly faSrv = inject(FreeAssessmentService);
-  private readonly navSrv = inject(NavigationService);
-
-  faData: FreeAssessmentAnswers | undefined;
-  freeAssessmentTexts: FaSectionText = {};
+export class FreeAssessment3Page extends FaStepPage {
+  readonly faData = this.arrival<FreeAssessmentAnswers>('faData');
   faTrainers: Array<Record<string, unknown>> = [];
   readonly shown = shown;
-  private destroyed = false;
 
-  constructor() {
-    this.faData = asRecord(arrivalExtras(this.router)?.['faData']) as FreeAssessmentAnswers | undefined;
+  protected get opened(): boolean {
+    return !!this.faData;
   }
 
-  ngOnInit(): void {
-    if (!this.faData) {
-      void this.router.navigateByUrl('/members/pt', { replaceUrl: true });
-      return;
-    }
-    void this.getFreeAssessment();
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-  }
-
-  async getFreeAssessment(): Promise<void> {
-    try {
-      const reply = await this.faSrv.getFAStep(asText(this.faData?.umdid), 3);
-      if (this.destroyed) return;
-      this.freeAssessmentTexts = reply.section_text ?? {};
-      this.faTrainers = toRecords(reply.pt_profiles);
-    } catch {
-      /* the request filter has told the member */
-    }
+  protected async load(): Promise<void> {
+    const reply = await this.fetch(this.faData?.umdid, 3);
+    if (reply) this.faTrainers = toRecords(reply.pt_profiles);
   }
 
   chooseTrainer(trainer: Record<string, unknown>): void {

@@ -1,12 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { GenComponentsModule } from '../../../components/gen-components.module';
-import { StepsModule } from '../../../components/steps/steps.module';
+import { FaStepModule } from '../free-assessment/fa-step.module';
 import { SharedDirectivesModule } from '../../../directives/shared-directives.module';
 import { FreeAssessment5PageRoutingModule } from './free-assessment5-routing.module';
 import { FreeAssessment5Page } from './free-assessment5.page';
@@ -16,11 +14,9 @@ import { FreeAssessment5Page } from './free-assessment5.page';
     CommonModule,
     TranslatePipe,
     GenComponentsModule,
-    StepsModule,
+    FaStepModule,
     SharedDirectivesModule,
     IonContent,
-    IonButton,
-    IonIcon,
     FreeAssessment5PageRoutingModule,
   ],
   declarations: [FreeAssessment5Page],

@@ -1,17 +1,12 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 
-import { asRecord, asText } from '../../../models/reply';
-import {
-  type FaSectionText,
-  type FreeAssessmentAnswers,
-  FreeAssessmentService,
-} from '../../../services/free-assessment.service';
+import { asText } from '../../../models/reply';
+import type { FreeAssessmentAnswers } from '../../../services/free-assessment.service';
+import { FaStepPage } from '../free-assessment/fa-step-page';
 import { withTrainerName } from '../free-assessment/free-assessment.logic';
-import { arrivalExtras } from '../../../services/arrivals';
 
 const BACK_PRIORITY = 10;
 
@@ -22,27 +17,26 @@ const BACK_PRIORITY = 10;
   styleUrls: ['./free-assessment5.page.scss'],
   standalone: false,
 })
-export class FreeAssessment5Page implements OnInit, OnDestroy {
-  private readonly router = inject(Router);
-  private readonly faSrv = inject(FreeAssessmentService);
+export class FreeAssessment5Page extends FaStepPage implements OnDestroy {
   private readonly navCtrl = inject(NavController);
   private readonly platform = inject(Platform);
 
-  faData: FreeAssessmentAnswers | undefined;
-  freeAssessmentTexts: FaSectionText = {};
+  readonly faData = this.arrival<FreeAssessmentAnswers>('faData');
   private backSub?: Subscription;
-  private destroyed = false;
 
-  constructor() {
-    this.faData = asRecord(arrivalExtras(this.router)?.['faData']) as FreeAssessmentAnswers | undefined;
+  protected get opened(): boolean {
+    return !!this.faData;
   }
 
-  ngOnInit(): void {
-    if (!this.faData) {
-      void this.router.navigateByUrl('/members/pt', { replaceUrl: true });
-      return;
-    }
-    void this.getFreeAssessment();
+  /** The confirmation names the chosen trainer. */
+  protected async load(): Promise<void> {
+    const reply = await this.fetch(this.faData?.umdid, 5);
+    if (!reply) return;
+    const t = this.freeAssessmentTexts;
+    this.freeAssessmentTexts = {
+      ...t,
+      description: withTrainerName(asText(t.description), asText(this.faData?.pt_name)),
+    };
   }
 
   ionViewDidEnter(): void {
@@ -55,23 +49,9 @@ export class FreeAssessment5Page implements OnInit, OnDestroy {
     this.backSub = undefined;
   }
 
-  ngOnDestroy(): void {
-    this.destroyed = true;
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
     this.backSub?.unsubscribe();
-  }
-
-  async getFreeAssessment(): Promise<void> {
-    try {
-      const reply = await this.faSrv.getFAStep(asText(this.faData?.umdid), 5);
-      if (this.destroyed) return;
-      const t = reply.section_text ?? {};
-      this.freeAssessmentTexts = {
-        ...t,
-        description: withTrainerName(asText(t.description), asText(this.faData?.pt_name)),
-      };
-    } catch {
-      /* the request filter has told the member */
-    }
   }
 
   backToPage(): void {

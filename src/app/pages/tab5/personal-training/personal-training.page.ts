@@ -9,7 +9,7 @@ import { ApiService } from '../../../services/api.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { StorageService } from '../../../services/storage.service';
 import { UserClubsService } from '../../../services/user-clubs.service';
-import { safePicture, shown } from '../pt.logic';
+import { safePicture, shown } from '../../../services/pt.logic';
 import { type TrainerRow, gridColumns, searchTrainers, sortClubs, trainerRows } from './personal-training.logic';
 
 /** The trainers of one club as photo cards, with a club choice and a search by name. */

@@ -6,7 +6,7 @@ import { asRecord, asText, toRecords } from '../../../models/reply';
 import { ApiService } from '../../../services/api.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { PtSessService, type PtSessionRecord } from '../../../services/pt-sess.service';
-import { isOne, shown } from '../pt.logic';
+import { isOne, shown } from '../../../services/pt.logic';
 
 /** One upcoming session as a row of the list. */
 export interface PtBookingRow {

@@ -7,7 +7,7 @@ import { asRecord, asText, toEntries, toRecords } from '../../../models/reply';
 import { ApiService } from '../../../services/api.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { StorageService } from '../../../services/storage.service';
-import { cssUrl, shown } from '../pt.logic';
+import { cssUrl, shown } from '../../../services/pt.logic';
 import { arrivalExtras } from '../../../services/arrivals';
 
 /** The navigation state into the purchase of a clip card. */

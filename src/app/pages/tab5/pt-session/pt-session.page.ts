@@ -7,7 +7,7 @@ import { asRecord, asText } from '../../../models/reply';
 import { DeviceFactsService } from '../../../platform/device-facts';
 import { ApiService } from '../../../services/api.service';
 import { PtSessService, type PtSessionRecord } from '../../../services/pt-sess.service';
-import { isOne, shown } from '../pt.logic';
+import { isOne, shown } from '../../../services/pt.logic';
 import { arrivalExtras } from '../../../services/arrivals';
 
 const IMG_PHONE = 'assets/imgs/notif-3-notif_image_1.jpg';

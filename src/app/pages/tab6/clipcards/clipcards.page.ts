@@ -5,7 +5,7 @@ import { LatestRequest } from '../../../core/tab-root';
 import { asRecord, asText, toRecords } from '../../../models/reply';
 import { ApiService } from '../../../services/api.service';
 import { NavigationService } from '../../../services/navigation.service';
-import { shown } from '../../tab5/pt.logic';
+import { shown } from '../../../services/pt.logic';
 
 /** One clip card of the list with the status word of its card. */
 export interface ClipcardRow {

@@ -7,8 +7,7 @@ import { firstValueFrom } from 'rxjs';
 import { errorCode, fieldErrors } from '../../../models/reply';
 import { ApiService } from '../../../services/api.service';
 import { NavigationService } from '../../../services/navigation.service';
-import { stateUserProfile } from '../profile-pic-rules/profile-pic-rules.page';
-import { CONSENTS, consentMark, decodePhoto } from '../profile/profile-data';
+import { CONSENTS, consentMark, decodePhoto, stateUserProfile } from '../profile-data';
 
 type Flag = 0 | 1;
 

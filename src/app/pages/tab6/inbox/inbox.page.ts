@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { asNumber, asText } from '../../../models/reply';
 import { ApiService } from '../../../services/api.service';
 import { BrowserService } from '../../../services/browser.service';
-import { inboxDate } from '../profile/profile-data';
+import { inboxDate } from '../profile-data';
 
 /** One message as the list shows it. */
 export interface InboxEntry {

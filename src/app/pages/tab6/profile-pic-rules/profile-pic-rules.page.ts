@@ -4,13 +4,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { ApiService } from '../../../services/api.service';
 import { NavigationService } from '../../../services/navigation.service';
-import { arrivalExtras } from '../../../services/arrivals';
-import { asRecordOrEmpty } from '../../../models/reply';
-
-/** The record the photo screens hand on: the profile as the profile screen holds it. */
-export function stateUserProfile(router: Router): Record<string, unknown> {
-  return asRecordOrEmpty(arrivalExtras(router)?.['userProfile']);
-}
+import { stateUserProfile } from '../profile-data';
 
 /** The chain's rules for profile photos, and the way on to taking one. */
 @Component({

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { ApiService } from '../../../services/api.service';
-import { photoUploadValue, shownPicture } from '../profile/profile-data';
+import { photoUploadValue, shownPicture } from '../profile-data';
 import { arrivalExtras } from '../../../services/arrivals';
 
 /** The cut before it is uploaded, or, for a photo only a reception may change, the current photo and why. */

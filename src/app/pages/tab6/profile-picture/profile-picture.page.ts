@@ -5,7 +5,7 @@ import type { CropperPosition, LoadedImage } from 'ngx-image-cropper';
 
 import { CameraLayer } from '../../../platform/camera';
 import { NavigationService } from '../../../services/navigation.service';
-import { stateUserProfile } from '../profile-pic-rules/profile-pic-rules.page';
+import { stateUserProfile } from '../profile-data';
 import { type Size, boxSize, coverRegion, cutJpeg } from './cover-crop';
 
 /** The crop box and cut of the profile photo; fixed, so nothing on the screen changes them. */

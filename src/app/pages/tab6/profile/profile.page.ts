@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircle, personCircle } from 'ionicons/icons';
 
 import { NavigationService } from '../../../services/navigation.service';
-import { CONSENTS, consentFields, consentMark, memberName, profileText, shownPicture } from './profile-data';
+import { CONSENTS, consentFields, consentMark, memberName, profileText, shownPicture } from '../profile-data';
 import { onEveryArrival } from '../../../services/arrivals';
 import { asRecord } from '../../../models/reply';
 

@@ -1,9 +1,9 @@
 /** The class search: its attribute lists, the search items it sends and the reply it hands on. */
-import type { SearchItem } from '../../services/api.service';
-import { scheduleList, timeAddMinutes, weekLaterUtcDate } from '../../services/member-schedule.logic';
-import type { ScheduleReply } from '../../services/member-schedule.model';
-import { asRecord } from '../../models/reply';
-import { utcDate } from '../../core/dates';
+import type { SearchItem } from './api.service';
+import { scheduleList, timeAddMinutes, weekLaterUtcDate } from './member-schedule.logic';
+import type { ScheduleReply } from './member-schedule.model';
+import { asRecord } from '../models/reply';
+import { utcDate } from '../core/dates';
 
 /** An attribute of the search vocabulary. */
 export interface ClassAttribute {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { ClubRecord } from '../../models/club';
+import { ClubRecord } from '../models/club';
 import {
   DEFAULT_CLUB_IMAGE,
   clubResources,

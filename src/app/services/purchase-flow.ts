@@ -1,11 +1,11 @@
 import { Router } from '@angular/router';
 
-import { BuyerData } from '../../models/nav-state';
-import { ClubRecord } from '../../models/club';
-import { MembershipOffer } from '../../models/offer';
-import { StoredProfile } from '../../models/profile';
-import { isRecord } from '../../models/reply';
-import { arrivalExtras } from '../../services/arrivals';
+import { BuyerData } from '../models/nav-state';
+import { ClubRecord } from '../models/club';
+import { MembershipOffer } from '../models/offer';
+import { StoredProfile } from '../models/profile';
+import { isRecord } from '../models/reply';
+import { arrivalExtras } from './arrivals';
 
 /** The online variant of the offer list. */
 export const BUY_ONLINE_MEMBERSHIPS = 'buy-online-memberships';

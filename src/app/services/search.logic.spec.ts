@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import type { ScheduleReply } from '../../services/member-schedule.model';
+import type { ScheduleReply } from './member-schedule.model';
 import { attributeLists, prepareSearchReply, searchItems, searchWindow, termAccepted, toggle } from './search.logic';
 
 const prevTz = process.env['TZ'];

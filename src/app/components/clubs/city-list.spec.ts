@@ -2,10 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 
 import { CityGroup } from '../../models/club';
+import { RegisterCitiesPage } from '../../pages/register-cities/register-cities.page';
+import { ClubsPage } from '../../pages/tab1/clubs/clubs.page';
 import { NavigationService } from '../../services/navigation.service';
 import { UserClubsService } from '../../services/user-clubs.service';
-import { ClubsPage } from '../tab1/clubs/clubs.page';
-import { RegisterCitiesPage } from './register-cities.page';
+import type { CityListScreen } from './city-list';
 
 const group = (city: string, ...ids: number[]): CityGroup => ({
   clubs_city: city,
@@ -15,7 +16,7 @@ const group = (city: string, ...ids: number[]): CityGroup => ({
 });
 
 /** A cities screen whose loads the test answers one by one, in any order. */
-function screen(kind: new () => RegisterCitiesPage = RegisterCitiesPage) {
+function screen(kind: new () => CityListScreen = RegisterCitiesPage) {
   const loads: Array<{ resolve: (g: CityGroup[]) => void; reject: (e: unknown) => void }> = [];
   const navs: Array<[string, unknown]> = [];
   TestBed.resetTestingModule();
@@ -83,10 +84,10 @@ describe('RegisterCitiesPage', () => {
     expect(page.hasEmptyState).toBe(false);
   });
 
-  const refresh = (page: RegisterCitiesPage) =>
+  const refresh = (page: CityListScreen) =>
     page.doRefresh({ target: { complete: () => undefined } } as unknown as Event);
   /** A list shown, then a pull whose load fails. */
-  const failedPullAfterList = async (kind?: new () => RegisterCitiesPage) => {
+  const failedPullAfterList = async (kind?: new () => CityListScreen) => {
     const s = screen(kind);
     s.page.ngOnInit();
     s.loads[0].resolve([group('Brașov', 20)]);

@@ -2,9 +2,9 @@
  * What the gym booking and club capacity screens derive from the backend's replies, kept apart
  * from the screens so it can be tested without a browser.
  */
-import { asNumber, asRecordOrEmpty, asText, toEntries, toList } from '../../../models/reply';
-import { utcDate, utcDateDaysAfter } from '../../../core/dates';
-import { decodeText } from '../../register-clubs/club-picker';
+import { asNumber, asRecordOrEmpty, asText, toEntries, toList } from '../models/reply';
+import { utcDate, utcDateDaysAfter } from '../core/dates';
+import { decodeText } from './club-picker';
 
 /** A club of the gym booking reply. */
 export interface GymClub {

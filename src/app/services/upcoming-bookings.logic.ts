@@ -1,13 +1,13 @@
-/** The Activity tab's part of a member-bookings.php answer. */
+/** The upcoming bookings of a member-bookings.php answer, as the tab roots (Online, Activity, PT) show them. */
 import { formatDate } from '@angular/common';
 
-import { sameValue, toList } from '../../models/reply';
+import { sameValue, toList } from '../models/reply';
 import {
   type ClockReading,
   type ShownBooking,
   bookingNotEnded,
   prepareBooking,
-} from '../../services/member-schedule.logic';
+} from './member-schedule.logic';
 
 /** The upcoming group-class bookings: live classes and cancelled bookings left out, ended ones too. */
 export function upcomingGroupBookings(booking: unknown, clock: ClockReading): ShownBooking[] {

@@ -1,6 +1,6 @@
-import { AdZone } from '../../../models/ad';
-import { NewsRecord } from '../../../models/dashboard';
-import { isRecord, sameValue, toList } from '../../../models/reply';
+import { AdZone } from '../../models/ad';
+import { NewsRecord } from '../../models/dashboard';
+import { isRecord, sameValue, toList } from '../../models/reply';
 
 /** One row of the news list: a news card or an ad banner. */
 export type NewsRow = { kind: 'news'; key: string; news: NewsRecord } | { kind: 'ad'; key: string; zone: AdZone };

@@ -1,8 +1,8 @@
 import { registerLocaleData } from '@angular/common';
 import localeRo from '@angular/common/locales/ro';
 
-import { readClock } from '../../services/member-schedule.logic';
-import { bookingDateText, hasActiveMembership, upcomingGroupBookings } from './tab3.bookings';
+import { readClock } from './member-schedule.logic';
+import { bookingDateText, hasActiveMembership, upcomingGroupBookings } from './upcoming-bookings.logic';
 
 registerLocaleData(localeRo, 'ro-RO');
 

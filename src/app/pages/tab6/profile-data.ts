@@ -1,10 +1,13 @@
 /**
  * What the profile screens derive from the member's profile: the photo, the contact lines, the
- * communication consents and the inbox dates. Kept apart from the screens so they can be tested
- * without a browser.
+ * communication consents, the inbox dates and the profile the photo screens hand on. Kept apart
+ * from the screens so they can be tested without a browser.
  */
-import { asText } from '../../../models/reply';
-import { utcDate } from '../../../core/dates';
+import type { Router } from '@angular/router';
+
+import { asRecordOrEmpty, asText } from '../../models/reply';
+import { arrivalExtras } from '../../services/arrivals';
+import { utcDate } from '../../core/dates';
 
 /** The four communication consents, in the order used everywhere. */
 export const CONSENTS = [
@@ -97,4 +100,9 @@ export function inboxDate(sentOn: unknown, now: Date): string {
   const today = utcDate(now);
   const date = text.slice(0, 10);
   return date === today ? text.slice(11, 16) : date;
+}
+
+/** The record the photo screens hand on: the profile as the profile screen holds it. */
+export function stateUserProfile(router: Router): Record<string, unknown> {
+  return asRecordOrEmpty(arrivalExtras(router)?.['userProfile']);
 }

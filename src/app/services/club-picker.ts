@@ -1,12 +1,12 @@
 /**
- * What the club picker screens derive from the backend's club records, kept apart from the
- * screens so it can be tested without a browser.
+ * What the club picker and the club directory derive from the backend's club records, kept
+ * apart from the screens so it can be tested without a browser.
  */
 import { decodeHTML } from 'entities/decode';
 
-import { CityGroup, ClubRecord } from '../../models/club';
-import { asText, isRecord, toEntries } from '../../models/reply';
-import { MapPoint, strictCoordinates } from '../../platform/maps';
+import { CityGroup, ClubRecord } from '../models/club';
+import { asText, isRecord, toEntries } from '../models/reply';
+import { MapPoint, strictCoordinates } from '../platform/maps';
 
 /** The picture of a club whose `club_image` is empty. */
 export const DEFAULT_CLUB_IMAGE = 'assets/imgs/bg-van-tora.jpg';

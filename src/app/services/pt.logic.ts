@@ -1,6 +1,13 @@
+/** Readers of the personal-training replies, shared by the PT tab and the Profile tab's clip card screens. */
 import { decodeHTML } from 'entities/decode';
-import { isWebAddress } from '../../platform/browser-launcher';
-import { asText } from '../../models/reply';
+import { isWebAddress } from '../platform/browser-launcher';
+import { asText } from '../models/reply';
+
+/**
+ * Where the member's clip cards are listed (the Profile tab): every clip card payment window
+ * and a clip card's details return there.
+ */
+export const CLIPCARDS_ROUTE = '/members/user/clipcards';
 
 /** Backend flags are compared with "1"; the number 1 meets the test as well. */
 export function isOne(v: unknown): boolean {
