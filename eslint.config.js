@@ -20,6 +20,16 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Shared parts serve every screen, so they never take anything from a screen's folder.
+    files: ['src/app/components/**/*.ts', 'src/app/pipes/**/*.ts', 'src/app/directives/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/pages/**'], message: 'Shared parts do not import from screens.' }] },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

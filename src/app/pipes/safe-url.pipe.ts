@@ -2,7 +2,7 @@ import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 
 import { environment } from '../../environments/environment';
-import { isPlayerAddress } from '../pages/tab2/video';
+import { isPlayerAddress } from '../services/video.logic';
 
 /**
  * The address a video frame may load: only an address of the two player forms the app builds

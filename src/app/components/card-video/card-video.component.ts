@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 
 import type { AdZone } from '../../models/ad';
 import { asText } from '../../models/reply';
-import { coverOf, durationLabel, isLocked, routeId, videoScreenUrl } from '../../pages/tab2/video';
+import { coverOf, durationLabel, isLocked, routeId, videoScreenUrl } from '../../services/video.logic';
 import { NavigationService } from '../../services/navigation.service';
 
 /** The picture card of one video: cover, title, duration, the members-only lock; a tap opens the video. */

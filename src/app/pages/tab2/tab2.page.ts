@@ -17,7 +17,7 @@ import { ApiService } from '../../services/api.service';
 import { NavigationService } from '../../services/navigation.service';
 import { BUY_ONLINE_MEMBERSHIPS } from '../../services/purchase-flow';
 import { bookingDateText } from '../../services/upcoming-bookings.logic';
-import { type VideoCategoryRecord, recordsOf, routeId, videoScreenUrl } from './video';
+import { type VideoCategoryRecord, recordsOf, routeId, videoScreenUrl } from '../../services/video.logic';
 import { named } from '../../core/overlay-names';
 import { adZone } from '../../models/ad';
 

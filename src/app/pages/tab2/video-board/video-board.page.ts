@@ -21,7 +21,13 @@ import { DeviceFactsService } from '../../../platform/device-facts';
 import { ApiService } from '../../../services/api.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { StorageService } from '../../../services/storage.service';
-import { type VideoCategoryRecord, type VideoSummary, recordsOf, routeId, videoScreenUrl } from '../video';
+import {
+  type VideoCategoryRecord,
+  type VideoSummary,
+  recordsOf,
+  routeId,
+  videoScreenUrl,
+} from '../../../services/video.logic';
 import { adZone } from '../../../models/ad';
 
 /** The video library's start: promoted videos and one slider per category. */

@@ -17,7 +17,7 @@ import {
   categoryRows,
   recordsOf,
   routeId,
-} from '../video';
+} from '../../../services/video.logic';
 import { adZone } from '../../../models/ad';
 import { arrivalExtras } from '../../../services/arrivals';
 

@@ -19,7 +19,7 @@ import {
   recordsOf,
   routeId,
   videoScreenUrl,
-} from '../video';
+} from '../../../services/video.logic';
 import { adZone } from '../../../models/ad';
 import { arrivalExtras } from '../../../services/arrivals';
 

@@ -5,7 +5,7 @@
  */
 import type { Router } from '@angular/router';
 
-import { asNumber, asText, toRecords } from '../../models/reply';
+import { asNumber, asText, toRecords } from '../models/reply';
 
 /** One video of the video replies. */
 export interface VideoSummary {

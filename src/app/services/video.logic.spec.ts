@@ -9,7 +9,7 @@ import {
   playerAddress,
   recordsOf,
   routeId,
-} from './video';
+} from './video.logic';
 
 const ORIGINS = { vimeo: 'https://player.example', vhx: 'https://embed.example' };
 

@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 
 import { CityGroup } from '../../models/club';
-import { RegisterCitiesPage } from '../../pages/register-cities/register-cities.page';
-import { ClubsPage } from '../../pages/tab1/clubs/clubs.page';
+import { RegisterCitiesPage } from './register-cities.page';
+import { ClubsPage } from '../tab1/clubs/clubs.page';
 import { NavigationService } from '../../services/navigation.service';
 import { UserClubsService } from '../../services/user-clubs.service';
-import type { CityListScreen } from './city-list';
+import type { CityListScreen } from '../../components/clubs/city-list';
 
 const group = (city: string, ...ids: number[]): CityGroup => ({
   clubs_city: city,
@@ -143,7 +143,10 @@ describe('RegisterCitiesPage', () => {
       refresh(page);
       await end(loads);
       await settle();
-      expect(page.groupedCities.map((g) => g.clubs_city), name).toEqual(shown);
+      expect(
+        page.groupedCities.map((g) => g.clubs_city),
+        name,
+      ).toEqual(shown);
       expect(page.hasEmptyState, name).toBe(false);
     }
 
