@@ -42,6 +42,11 @@ export function addDays(date: string, days: number): string {
   return utcDate(d);
 }
 
+/** The device's local calendar date of a moment, YYYY-MM-DD. */
+export function localDate(at: Date): string {
+  return `${at.getFullYear()}-${pad2(at.getMonth() + 1)}-${pad2(at.getDate())}`;
+}
+
 /** The device's local time of day of a moment, HH:MM. */
 export function localTime(at: Date): string {
   return `${pad2(at.getHours())}:${pad2(at.getMinutes())}`;

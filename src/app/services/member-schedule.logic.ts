@@ -14,7 +14,7 @@ import type {
   ScheduleReply,
 } from './member-schedule.model';
 import { asRecord, asText, isRecord, isSet, sameValue } from '../models/reply';
-import { utcDate, utcDateDaysAfter } from '../core/dates';
+import { localDate as localDateOf, utcDate, utcDateDaysAfter } from '../core/dates';
 
 export const DEFAULT_CLASS_IMAGE = 'assets/imgs/bg-class-default.jpg';
 export const GROUP_COLOR_KEY = 'class_gcolor_';
@@ -109,7 +109,7 @@ export function readClock(at: Date = new Date(), timeZone?: string): ClockReadin
   } else {
     h = at.getHours();
     m = at.getMinutes();
-    localDate = `${at.getFullYear()}-${pad2(at.getMonth() + 1)}-${pad2(at.getDate())}`;
+    localDate = localDateOf(at);
   }
   return { today, now: `${pad2(h)}:${pad2(m)}`, nowMinutes: h * 60 + m, localDate };
 }
@@ -144,10 +144,30 @@ function dayNumber(date: unknown): number | undefined {
  */
 export function classHasEnded(cls: ScheduleClass, clock: ClockReading): boolean {
   const end = classEndMinutes(cls);
+  const now = nowMoment(clock);
   const day = dayNumber(cls.date);
+  if (end === undefined || day === undefined || now === undefined) return false;
+  return day * 1440 + end < now;
+}
+
+/** The current minute as minutes since 1970-01-01 of the local calendar; undefined when unreadable. */
+function nowMoment(clock: ClockReading): number | undefined {
   const today = dayNumber(clock.localDate);
-  if (end === undefined || day === undefined || today === undefined) return false;
-  return day * 1440 + end < today * 1440 + clock.nowMinutes;
+  return today === undefined ? undefined : today * 1440 + clock.nowMinutes;
+}
+
+/**
+ * Whether a class has started and not yet ended, as moments of local time: its date and start
+ * lie before the current minute and its end (on the next day when it runs past midnight) is
+ * not before it. A class without a readable end is in progress for the rest of its own day.
+ */
+export function classIsInProgress(cls: ScheduleClass, clock: ClockReading): boolean {
+  const now = nowMoment(clock);
+  const day = dayNumber(cls.date);
+  if (now === undefined || day === undefined || !isSet(cls.hour)) return false;
+  const start = day * 1440 + timeToMinutes(cls.hour);
+  const end = day * 1440 + (classEndMinutes(cls) ?? 1440 - 1);
+  return start < now && now <= end;
 }
 
 /** Day label fields of a class date. */
@@ -245,9 +265,7 @@ export function processClass(cls: ScheduleClass, ctx: ProcessContext): ScheduleC
 
   if (cls.class_image === '') cls.class_image = DEFAULT_CLASS_IMAGE;
 
-  if (cls.date === ctx.clock.today && isSet(cls.hour) && timeToMinutes(cls.hour) < ctx.clock.nowMinutes) {
-    cls.classInProgress = true;
-  }
+  if (classIsInProgress(cls, ctx.clock)) cls.classInProgress = true;
 
   cls.hasReminder = sameValue(cls.reminder_status, 1);
 
@@ -478,15 +496,18 @@ export function bookingEndTime(booking: ShownBooking): string {
 }
 
 /**
- * Whether a booking's class has not ended by `clock`: another day than today, or today with an
- * end not before the current minute. A class running past midnight ends on the next day.
+ * Whether a booking's class has not ended by `clock`: its end as a moment of local time (its
+ * date, start plus duration, past midnight on the next day) is not before the current minute.
+ * A booking whose date cannot be read is kept.
  */
 export function bookingNotEnded(booking: ShownBooking, clock: ClockReading): boolean {
   const c = asRecord(booking.class) ?? {};
-  if (c['date'] !== clock.today) return true;
+  const day = dayNumber(c['date']);
+  const now = nowMoment(clock);
+  if (day === undefined || now === undefined) return true;
   const duration = parseInt(asText(c['duration']), 10);
-  const end = timeToMinutes(c['hour']) + (Number.isFinite(duration) ? duration : 0);
-  return end >= clock.nowMinutes;
+  const end = day * 1440 + timeToMinutes(c['hour']) + (Number.isFinite(duration) ? duration : 0);
+  return end >= now;
 }
 
 /**

@@ -102,7 +102,19 @@ describe('schedule grouping (clock and Europe/Bucharest fixed)', () => {
       ],
     };
     const { classes } = groupReply(reply, { clock, label: { lang: 'en', timeZone: ZONE }, store: noStore });
-    expect(classes.map((c) => c.id)).toEqual(['ends in this minute', 'ends at 02:00', 'runs to 02:00', 'no end']);
+    // In progress from the start moment to the end moment, whatever the UTC date says.
+    expect(classes.map((c) => [c.id, !!c.classInProgress])).toEqual([
+      ['ends in this minute', true],
+      ['ends at 02:00', true],
+      ['runs to 02:00', true],
+      ['no end', false],
+    ]);
+    // A class on its own (class details): yesterday's 01:00 class is not running now.
+    const yesterday = processClass(cls({ date: '2026-06-15', hour: '01:00', end_hour: '03:00' }), {
+      clock,
+      groups: {},
+    });
+    expect(yesterday.classInProgress).toBeUndefined();
   });
 
   it('reads the device’s own clock: at 00:30 on the 11th in Bucharest "today" is still the 10th', () => {

@@ -518,12 +518,24 @@ describe('isAvailableForReminder', () => {
     ['opened a minute ago', waiting, '2026-06-10T18:01:00+03:00', false],
     ['opens on a later day', waiting, '2026-06-09T23:00:00+03:00', true],
     ['opened on an earlier day', waiting, '2026-06-11T09:00:00+03:00', false],
-    // 01:00 local is 22:00 UTC of the previous day: "today" is still 2026-06-09.
+    // 01:00 local is 22:00 UTC of the previous day: the opening is a local moment all the same.
     [
       'opened at 00:30 local, before the UTC date turned',
       { ...waiting, open_registration: '2026-06-10 00:30' },
       '2026-06-10T01:00:00+03:00',
+      false,
+    ],
+    [
+      'opens at 01:30 local, before the UTC date turned',
+      { ...waiting, open_registration: '2026-06-10 01:30' },
+      '2026-06-10T01:00:00+03:00',
       true,
+    ],
+    [
+      'opened late the evening before, while the UTC date is still that day',
+      { ...waiting, open_registration: '2026-06-09 23:00' },
+      '2026-06-10T01:30:00+03:00',
+      false,
     ],
     [
       '"0" and the empty text count as false',

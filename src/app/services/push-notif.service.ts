@@ -14,7 +14,7 @@ import { NavigationService } from './navigation.service';
 import { StorageService } from './storage.service';
 import { ToastService } from './toast.service';
 import { named } from '../core/overlay-names';
-import { localTime, utcDate } from '../core/dates';
+import { localDate, localTime } from '../core/dates';
 
 /** Push system code sent with the device token. */
 export const PUSH_OS_IOS = 1;
@@ -79,18 +79,18 @@ function isBackendTrue(value: unknown): boolean {
   return value === true || value === 1 || value === '1';
 }
 
-/** Today as the UTC calendar date (YYYY-MM-DD) and the time of day in local time (HH:MM). */
+/** Today as the local calendar date (YYYY-MM-DD) and the local time of day (HH:MM). */
 export function reminderClock(now: Date): { today: string; time: string } {
   return {
-    today: utcDate(now),
+    today: localDate(now),
     time: localTime(now),
   };
 }
 
 /**
  * Whether a reminder may be set for the class at the moment `now`: the member has access,
- * the class can't be booked and isn't booked, bookings open now or later, and the class is
- * not in progress. A class without `open_registration` ("YYYY-MM-DD HH:MM") is never available.
+ * the class can't be booked and isn't booked, bookings open now or later (a moment of local
+ * time, like the class's own), and the class is not in progress. A class without `open_registration` ("YYYY-MM-DD HH:MM") is never available.
  */
 export function isAvailableForReminder(rClass: ScheduleClass | null | undefined, now: Date): boolean {
   if (!rClass || typeof rClass !== 'object') return false;

@@ -65,18 +65,26 @@ describe('Activity tab bookings', () => {
     expect(upcomingGroupBookings([null, 3, booking('CANCELED', '2026-06-17', '10:00', 60)], clock)).toEqual([]);
   });
 
-  it('between local and UTC midnight keeps the previous date’s bookings that have not ended', () => {
-    // 01:30 in Bucharest on the 16th; "today" is still the 15th.
+  it('between local and UTC midnight drops by the local end moment, not by the UTC date', () => {
+    // 01:30 in Bucharest on the 16th; the UTC date is still the 15th.
     const night = readClock(new Date('2026-06-15T22:30:00Z'), ZONE);
     const shown = upcomingGroupBookings(
       [
-        booking('BOOKED', '2026-06-15', '20:00', 60),
+        booking('BOOKED', '2026-06-15', '20:00', 60), // ended the evening before
+        booking('BOOKED', '2026-06-15', '22:00', 60), // ended at 23:00 the day before
         booking('BOOKED', '2026-06-15', '00:30', 30),
+        booking('BOOKED', '2026-06-15', '23:30', 120), // past midnight, ends in this minute
+        booking('BOOKED', '2026-06-16', '00:15', 30), // ended at 00:45 today
+        booking('BOOKED', '2026-06-16', '01:00', 60), // in progress
         booking('BOOKED', '2026-06-16', '08:00', 60),
       ],
       night,
     );
-    expect(shown.map((b) => b.class?.['hour'])).toEqual(['20:00', '08:00']);
+    expect(shown.map((b) => `${b.class?.['date']} ${b.class?.['hour']}`)).toEqual([
+      '2026-06-15 23:30',
+      '2026-06-16 01:00',
+      '2026-06-16 08:00',
+    ]);
   });
 
   it('counts only the member’s own active memberships', () => {
