@@ -3,27 +3,36 @@ import { Frame, Shell, StartScreen, seedSignedIn } from './support/frame';
 import { arrive } from './support/quality';
 
 test.describe('session in the tab frame', () => {
-  test('an expired session signs the member out to the start screen with the store cleared', async ({
-    page,
-    backend,
-  }) => {
-    const frame = new Frame(page);
-    const shell = new Shell(page);
-    await seedSignedIn(page, backend);
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/members\/dashboard$/);
-    await backend.waitFor('member-get-dashboard-info.php');
-    await shell.overlayGone();
+  // From the Activity tab, the frame's write of the tapped tab comes after the store was cleared.
+  for (const { from, landed, tab, refused } of [
+    { from: '/', landed: /\/members\/dashboard$/, tab: 'user', refused: 'member-profile.php' },
+    { from: '/members/activity', landed: /\/members\/activity$/, tab: 'pt', refused: 'get-dashboard-pt.php' },
+  ] as const) {
+    test(`an expired session signs the member out to the start screen with the store cleared (${tab} tapped)`, async ({
+      page,
+      backend,
+    }) => {
+      const frame = new Frame(page);
+      const shell = new Shell(page);
+      await seedSignedIn(page, backend);
+      await page.goto(from);
+      await expect(page).toHaveURL(landed);
+      await shell.overlayGone();
 
-    await backend.expireSessions();
-    await frame.button('user').click();
-    await expect(page).toHaveURL(/\/start$/);
-    await expect(new StartScreen(page).root).toBeVisible();
-    await expect(shell.toast('Your email/password is incorrect!')).toBeVisible();
-    await expect.poll(() => shell.storedKeys()).toEqual([]);
-    const refused = await backend.waitFor('member-profile.php');
-    expect(refused.headers['auth']).toMatch(/^Bearer [0-9a-f]{48}$/);
-  });
+      await backend.expireSessions();
+      await frame.button(tab).click();
+      await expect(page).toHaveURL(/\/start$/);
+      await expect(new StartScreen(page).root).toBeVisible();
+      await expect(shell.toast('Your email/password is incorrect!')).toBeVisible();
+      const sent = await backend.waitFor(refused);
+      expect(sent.headers['auth']).toMatch(/^Bearer [0-9a-f]{48}$/);
+      await shell.overlayGone();
+      await expect.poll(() => shell.storedKeys()).toEqual([]);
+      // Still empty once the tab change under way has had every chance to end.
+      await page.waitForTimeout(1000);
+      expect(await shell.storedKeys()).toEqual([]);
+    });
+  }
 
   test('sign-out from the Profile tab asks first, calls no backend and closes the member area', async ({
     page,

@@ -1,14 +1,22 @@
 import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { AuthService } from '../../services/auth.service';
 import { StorageService } from '../../services/storage.service';
 import { TabsContainer, TabsPage } from './tabs.page';
 
 describe('TabsPage', () => {
   const set = vi.fn(async () => undefined);
+  const isAuthenticated = new BehaviorSubject<boolean | null>(true);
 
   function make(): TabsPage {
-    TestBed.configureTestingModule({ providers: [{ provide: StorageService, useValue: { set } }] });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: StorageService, useValue: { set } },
+        { provide: AuthService, useValue: { isAuthenticated } },
+      ],
+    });
     return TestBed.runInInjectionContext(() => new TabsPage());
   }
 
@@ -16,7 +24,10 @@ describe('TabsPage', () => {
     return { outlet: { activatedView: { element }, getActiveStackId: () => tab } };
   }
 
-  beforeEach(() => set.mockClear());
+  beforeEach(() => {
+    set.mockClear();
+    isAuthenticated.next(true);
+  });
 
   it('re-entering the frame runs the entry hook of the screen of the latest tab change only', () => {
     const page = make();
@@ -62,5 +73,18 @@ describe('TabsPage', () => {
     page.tabChange(container('challenges', document.createElement('div')));
     await Promise.resolve();
     expect(set).toHaveBeenCalledWith('tab_active', 'challenges');
+  });
+
+  it('a tab change that ends once the member is signed out writes nothing into the cleared store', () => {
+    const page = make();
+    const pt = document.createElement('div');
+    isAuthenticated.next(false);
+    page.tabChange(container('pt', pt));
+    expect(set).not.toHaveBeenCalled();
+    // The screen is still the one a later entry of the frame tells.
+    const seen: string[] = [];
+    pt.addEventListener('ionViewWillEnter', () => seen.push('pt'));
+    page.ionViewWillEnter();
+    expect(seen).toEqual(['pt']);
   });
 });

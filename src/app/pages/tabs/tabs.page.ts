@@ -3,6 +3,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 
 import { TAB_BAR_ID } from '../../core/tabs.service';
+import { AuthService } from '../../services/auth.service';
 import { StorageService } from '../../services/storage.service';
 
 /** Store key of the tab shown last. */
@@ -56,6 +57,7 @@ export function linkToRootStack(stack: NestedStack | null | undefined, root: unk
 })
 export class TabsPage implements AfterViewInit {
   private readonly storage = inject(StorageService);
+  private readonly auth = inject(AuthService);
   private readonly rootOutlet = inject(IonRouterOutlet, { optional: true });
 
   @ViewChild(IonTabs) private ionTabs?: IonTabs;
@@ -74,7 +76,11 @@ export class TabsPage implements AfterViewInit {
     linkToRootStack(this.ionTabs?.outlet, this.rootOutlet);
   }
 
-  /** Each tab change: keep the entering screen and store the tab's name. */
+  /**
+   * Each tab change: keep the entering screen and store the tab's name. A change that ends once
+   * the member is signed out (the tapped tab's first request found the session expired) stores
+   * nothing: the sign-out has cleared the store, and it stays empty.
+   */
   tabChange(tabs: IonTabs | TabsContainer): void {
     const c = tabs as TabsContainer;
     const name = c.outlet?.getActiveStackId?.() ?? c.getSelected?.();
@@ -83,7 +89,8 @@ export class TabsPage implements AfterViewInit {
     // device) finds the outlet without an active view: the tab's own stack still holds its screen.
     this.activeTab =
       c.outlet?.activatedView?.element ?? (named ? c.outlet?.getLastRouteView?.(name)?.element : null) ?? null;
-    if (named) void this.storage.set(TAB_ACTIVE_KEY, name).catch(() => undefined);
+    if (named && this.auth.isAuthenticated.value === true)
+      void this.storage.set(TAB_ACTIVE_KEY, name).catch(() => undefined);
   }
 
   /** Entering the frame again (e.g. back from a top-level screen) re-enters the active tab. */
