@@ -175,13 +175,14 @@ test.describe('Profile tab and its screens', () => {
     await expect(page).toHaveURL(/\/members\/user\/profile$/);
   });
 
-  test('the password change: a wrong old password, two new ones that differ, then a change', async ({
+  test("the password change: each refusal shows the screen's own message last and alone, then a change", async ({
     page,
     backend,
   }) => {
     await seedSignedIn(page, backend);
     await page.goto('/members/user/change-pass');
     const form = page.locator('app-change-pass');
+    const shell = new Shell(page);
     const fill = async (old: string, next: string, confirm: string) => {
       await form.locator('ion-input.old-pass input').fill(old);
       await form.locator('ion-input.new-pass input').fill(next);
@@ -189,25 +190,61 @@ test.describe('Profile tab and its screens', () => {
       await form.locator('ion-button.btn-change').click();
     };
     await expect(form.locator('ion-button.btn-change')).toHaveAttribute('disabled', '');
-    await fill('wrong', 'Longer+Pass1', 'Other+Pass1');
-    await expect(page.locator('ion-toast').filter({ hasText: 'Old password is incorrect' })).toBeVisible();
-    expect(await backend.log('change-member-password.php')).toHaveLength(0);
-
-    await fill('Vantora#2027', 'Longer+Pass1', 'longer+Pass1');
-    await expect(page.locator('ion-toast').filter({ hasText: 'The two passwords do not match' })).toBeVisible();
-    expect(await backend.log('change-member-password.php')).toHaveLength(0);
+    await shell.overlayGone();
+    await shell.watchToasts();
+    // One after the other, each while the toast of the one before still stands. The request
+    // filter's toast for a backend code comes first; the screen's own takes its place.
+    const refusals = [
+      {
+        typed: ['wrong', 'Longer+Pass1', 'Other+Pass1'],
+        seen: ['ERROR! OLD_PASSWORD_INCORRECT', 'Old password is incorrect'],
+        changes: 0,
+        shot: 'change-pass-old-wrong',
+      },
+      {
+        typed: ['Vantora#2027', 'Longer+Pass1', 'longer+Pass1'],
+        seen: ['The two passwords do not match'],
+        changes: 0,
+        shot: 'change-pass-mismatch',
+      },
+      {
+        typed: ['Vantora#2027', 'Longer+Pass1', 'Longer+Pass1 '],
+        seen: ['The two passwords do not match'],
+        changes: 0,
+      },
+      {
+        typed: ['Vantora#2027', 'Short1a', 'Short1a'],
+        seen: [
+          'ERROR! ERROR_PASSWORD_CHARACTERS',
+          'New password must be at least 8 characters long and must contain at least one digit, one uppercase letter and one lowercase letter',
+        ],
+        changes: 1,
+        shot: 'change-pass-rule',
+      },
+    ];
+    for (const [i, r] of refusals.entries()) {
+      const [old, next, confirm] = r.typed;
+      await fill(old, next, confirm);
+      await expect.poll(async () => (await shell.notedToasts()).seen, `refusal ${i}`).toEqual(r.seen);
+      await expect(shell.shownToasts(), `refusal ${i}`).toHaveText([r.seen[r.seen.length - 1]]);
+      expect((await shell.notedToasts(true)).most, `refusal ${i}: toasts at once`).toBe(1);
+      expect(await backend.log('change-member-password.php'), `refusal ${i}`).toHaveLength(r.changes);
+      if (r.shot) await arrive(page, r.shot);
+    }
+    await expect(page.locator('ion-alert')).toHaveCount(0);
 
     await fill('Vantora#2027', 'Longer+Pass1', 'Longer+Pass1');
     await expect(page.locator('ion-alert')).toContainText('PASSWORD CHANGED');
-    expect((await backend.log('change-member-password.php'))[0].body).toBe('project=qlx&new_pass=Longer%2BPass1');
+    // The rule's toast still standing went before the alert opened.
+    await expect(shell.shownToasts()).toHaveCount(0);
+    expect((await backend.log('change-member-password.php'))[1].body).toBe('project=qlx&new_pass=Longer%2BPass1');
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
     // The typed passwords are gone once changed, and none of them was ever stored.
     await expect(form.locator('ion-input.old-pass input')).toHaveValue('');
-    const shell = new Shell(page);
     const stored = await Promise.all(
       (await shell.storedKeys()).map(async (k) => JSON.stringify(await shell.stored(k))),
     );
-    for (const secret of ['Vantora#2027', 'Longer+Pass1', 'Other+Pass1', 'longer+Pass1'])
+    for (const secret of ['Vantora#2027', 'Longer+Pass1', 'Other+Pass1', 'longer+Pass1', 'Short1a'])
       expect(
         stored.filter((v) => v.includes(secret)),
         secret,

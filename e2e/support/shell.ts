@@ -35,6 +35,57 @@ export class Shell {
     return this.page.locator('ion-toast').filter({ hasText: text });
   }
 
+  /**
+   * From now on, notes every toast as it shows: its text, in order, and the most toasts shown at
+   * once (a toast counts from its presentation until it is gone from the page).
+   */
+  async watchToasts(): Promise<void> {
+    await this.page.evaluate(() => {
+      const watch = { seen: [] as string[], most: 0 };
+      (window as unknown as { __toastWatch: typeof watch }).__toastWatch = watch;
+      const up = new Set<Element>();
+      const check = () => {
+        const now = Array.from(document.querySelectorAll('ion-toast')).filter(
+          (t) => !t.classList.contains('overlay-hidden'),
+        );
+        for (const t of now)
+          if (!up.has(t)) {
+            up.add(t);
+            watch.seen.push(String((t as HTMLElement & { message?: unknown }).message ?? ''));
+          }
+        for (const t of Array.from(up)) if (!now.includes(t)) up.delete(t);
+        watch.most = Math.max(watch.most, now.length);
+      };
+      new MutationObserver(check).observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ['class'],
+      });
+    });
+  }
+
+  /**
+   * What `watchToasts` noted since it began, or since the last call that started it again
+   * (`again`): the count then starts from the toasts still shown.
+   */
+  notedToasts(again = false): Promise<{ seen: string[]; most: number }> {
+    return this.page.evaluate((restart) => {
+      const watch = (window as unknown as { __toastWatch: { seen: string[]; most: number } }).__toastWatch;
+      const noted = { seen: [...watch.seen], most: watch.most };
+      if (restart) {
+        watch.seen = [];
+        watch.most = document.querySelectorAll('ion-toast:not(.overlay-hidden)').length;
+      }
+      return noted;
+    }, again);
+  }
+
+  /** The toasts on the screen (presented and not yet gone). */
+  shownToasts() {
+    return this.page.locator('ion-toast:not(.overlay-hidden)');
+  }
+
   /** The network toast (it has the reload button). */
   networkToast() {
     return this.page.locator('ion-toast.toast-reload');

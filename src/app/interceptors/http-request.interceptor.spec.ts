@@ -32,6 +32,12 @@ describe('HttpRequestInterceptor', () => {
   const toast = { presentToast: vi.fn(), presentNetworkOfflineToast: vi.fn() };
   const loader = { showLoader: vi.fn(), hideLoader: vi.fn() };
   const auth = { doLogout: vi.fn() };
+  /** The toasts asked for, each with its text as the toast reads it when shown. */
+  const toasts = () =>
+    toast.presentToast.mock.calls.map(([color, text]: unknown[]) => [
+      color,
+      typeof text === 'function' ? (text as () => string)() : text,
+    ]);
 
   beforeEach(() => {
     token = null;
@@ -148,7 +154,7 @@ describe('HttpRequestInterceptor', () => {
         const got = await call({ error: c.error, other: 1 });
         expect(got.body).toEqual({ error: c.passed !== undefined ? c.passed : c.error, other: 1 });
         if (c.toast === null) expect(toast.presentToast).not.toHaveBeenCalled();
-        else expect(toast.presentToast).toHaveBeenCalledExactlyOnceWith('danger', c.toast);
+        else expect(toasts()).toEqual([['danger', c.toast]]);
         expect(auth.doLogout).not.toHaveBeenCalled();
       });
     }
@@ -167,13 +173,15 @@ describe('HttpRequestInterceptor', () => {
       const got = await call({ error: ['ERROR_LOGIN_MEMBER'] });
       expect(got.body).toEqual({ error: 'ERROR_LOGIN_MEMBER' });
       expect(auth.doLogout).toHaveBeenCalledTimes(1);
-      expect(toast.presentToast).toHaveBeenCalledExactlyOnceWith('danger', '[LOGIN.error_login_credentials]');
+      expect(toasts()).toEqual([['danger', '[LOGIN.error_login_credentials]']]);
+      // The text is read by the toast when it shows, which waits for the first language file.
+      expect(toast.presentToast.mock.calls[0][1]).toBeTypeOf('function');
     });
 
     it('a refused sign-in (no token stored) shows the message and does not sign out', async () => {
       await call({ error: 'ERROR_LOGIN_MEMBER' });
       expect(auth.doLogout).not.toHaveBeenCalled();
-      expect(toast.presentToast).toHaveBeenCalledExactlyOnceWith('danger', '[LOGIN.error_login_credentials]');
+      expect(toasts()).toEqual([['danger', '[LOGIN.error_login_credentials]']]);
     });
 
     it('a reply from another site, which got no session header, does not sign out', async () => {
@@ -199,7 +207,7 @@ describe('HttpRequestInterceptor', () => {
       await settle();
       ctrl.expectOne(URL).flush('oops', { status: 500, statusText: 'Server Error' });
       expect(got.err).toBeInstanceOf(HttpErrorResponse);
-      expect(toast.presentToast).toHaveBeenCalledExactlyOnceWith('danger', 'ERROR! HttpErrorResponse FOR ENDPOINT');
+      expect(toasts()).toEqual([['danger', 'ERROR! HttpErrorResponse FOR ENDPOINT']]);
       expect(loader.hideLoader).toHaveBeenCalledTimes(1);
     });
 
@@ -209,7 +217,7 @@ describe('HttpRequestInterceptor', () => {
       await settle();
       ctrl.expectOne(URL).error(new ProgressEvent('error'));
       expect((got.err as HttpErrorResponse).status).toBe(0);
-      expect(toast.presentToast).toHaveBeenCalledExactlyOnceWith('danger', 'ERROR! HttpErrorResponse FOR ENDPOINT');
+      expect(toasts()).toEqual([['danger', 'ERROR! HttpErrorResponse FOR ENDPOINT']]);
     });
 
     it('a success status whose body is not JSON shows "HttpErrorResponse! HttpErrorResponse"', async () => {
@@ -219,7 +227,7 @@ describe('HttpRequestInterceptor', () => {
       // The HTTP client reports an unreadable body as a failure that keeps the success status.
       ctrl.expectOne(URL).error(new ProgressEvent('error'), { status: 200, statusText: 'OK' });
       expect(got.err).toBeInstanceOf(HttpErrorResponse);
-      expect(toast.presentToast).toHaveBeenCalledExactlyOnceWith('danger', 'HttpErrorResponse! HttpErrorResponse');
+      expect(toasts()).toEqual([['danger', 'HttpErrorResponse! HttpErrorResponse']]);
     });
 
     it('offline: nothing is sent, the network toast shows and the request fails at once', async () => {

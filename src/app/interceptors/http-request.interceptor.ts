@@ -203,7 +203,9 @@ export class HttpRequestInterceptor implements HttpInterceptor {
     if (hadToken && code === 'ERROR_LOGIN_MEMBER') void this.injector.get(AuthService).doLogout();
     const msg = messageFor(code);
     if (msg) {
-      const text = 'key' in msg ? this.injector.get(TranslateService).instant(msg.key) : msg.text;
+      // A text of the language files is read when the toast shows, after the first file is in.
+      const translate = this.injector.get(TranslateService);
+      const text = 'key' in msg ? () => String(translate.instant(msg.key)) : msg.text;
       void this.injector.get(ToastService).presentToast('danger', text);
     }
     return out;

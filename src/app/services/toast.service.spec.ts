@@ -4,6 +4,7 @@ import { ToastKit } from '../core/toast-kit';
 import { TranslateService } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { LanguageService } from './language.service';
 import { ToastService } from './toast.service';
 
 interface FakeToast {
@@ -21,8 +22,12 @@ describe('ToastService', () => {
   let srv: ToastService;
   const router = { navigateByUrl: vi.fn(async () => true) };
   const tick = () => new Promise((r) => setTimeout(r, 0));
+  /** The first language file: in at once unless a test holds it back. */
+  let textsIn: () => void;
+  let firstTexts: Promise<void>;
 
   beforeEach(() => {
+    firstTexts = Promise.resolve();
     made = [];
     log = [];
     router.navigateByUrl.mockClear();
@@ -58,6 +63,14 @@ describe('ToastService', () => {
         { provide: ToastKit, useValue: ctrl },
         { provide: Router, useValue: router },
         { provide: TranslateService, useValue: { instant: (k: string) => `[${k}]` } },
+        {
+          provide: LanguageService,
+          useValue: {
+            get firstTexts() {
+              return firstTexts;
+            },
+          },
+        },
       ],
     });
     srv = TestBed.inject(ToastService);
@@ -134,5 +147,56 @@ describe('ToastService', () => {
     await made[1].dismiss();
     await tick();
     expect(outlet().classList.contains('disable-click')).toBe(false);
+  });
+
+  it("a later short toast takes the place of the one standing: the filter's message, then the screen's own", async () => {
+    await Promise.all([
+      srv.presentToast('danger', 'ERROR! ERROR_PASSWORD_CHARACTERS'),
+      srv.presentToast('danger', 'New password must be at least 8 characters long'),
+    ]);
+    expect(log).toEqual(['present 0', 'dismiss 0', 'present 1']);
+    expect(made.filter((t) => t.presented).map((t) => t.opts['message'])).toEqual([
+      'New password must be at least 8 characters long',
+    ]);
+    // A short toast closed by its time is not closed again; the next one simply shows.
+    await made[1].dismiss();
+    log = [];
+    await srv.presentToast('danger', 'The two passwords do not match');
+    expect(log).toEqual(['present 2']);
+    // The network toast takes the place of a short one too, and the screen's closing of it.
+    await srv.presentNetworkOfflineToast();
+    await srv.dismissToast();
+    expect(log).toEqual(['present 2', 'dismiss 2', 'present 3']);
+    expect(made.filter((t) => t.presented)).toEqual([made[3]]);
+  });
+
+  it('the screen closes the short toast standing before its own dialog', async () => {
+    await srv.presentToast('danger', 'The two passwords do not match');
+    await srv.dismissToast();
+    expect(made[0].presented).toBe(false);
+    // With none standing it does nothing.
+    await srv.dismissToast();
+    expect(made[0].dismissCalls).toBe(1);
+  });
+
+  it('texts of the language files are read once the first file is in, and the toasts keep their order', async () => {
+    firstTexts = new Promise<void>((r) => (textsIn = r));
+    const read = vi.fn(() => 'Your email/password is incorrect!');
+    const shown = Promise.all([
+      srv.presentNetworkOfflineToast(),
+      srv.presentToast('danger', read),
+      srv.presentToast('success', 'Saved'),
+    ]);
+    await tick();
+    expect(made).toEqual([]);
+    expect(read).not.toHaveBeenCalled();
+    textsIn();
+    await shown;
+    expect(made.map((t) => [t.opts['header'], t.opts['message']])).toEqual([
+      ['[NETWORK.err_title]', '[NETWORK.err_info]'],
+      [undefined, 'Your email/password is incorrect!'],
+      [undefined, 'Saved'],
+    ]);
+    expect(made.filter((t) => t.presented)).toEqual([made[2]]);
   });
 });

@@ -65,7 +65,9 @@ export class ChangePassPage {
     }
   }
 
+  /** The success alert, alone: a refusal's toast of an earlier try that still stands goes first. */
   async changeSuccess(): Promise<void> {
+    await this.toastSrv.dismissToast();
     const alert = await this.alertCtrl.create({
       header: this.translate.instant('CHANGE_PASS.change_success_title') as string,
       message: this.translate.instant('CHANGE_PASS.change_success_info') as string,
