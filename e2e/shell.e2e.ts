@@ -1,4 +1,5 @@
 import { MEMBER, expect, seedStore, setDevice, test, expectConsoleError } from './support/fixtures';
+import { seedSignedIn } from './support/frame';
 import { Shell, liveSession } from './support/shell';
 import { arrive } from './support/quality';
 
@@ -74,6 +75,68 @@ test.describe('language at start', () => {
     await expect(shell.networkToast()).toContainText('NETWORK.err_title');
     await expect(shell.networkToast()).toContainText('NETWORK.err_info');
   });
+});
+
+/** A text key of the language files ("PUSH_ASK.desc") where a text should be. */
+const TEXT_KEY = /\b[A-Z][A-Z0-9_]+\.[a-z][a-z0-9_]+\b/;
+
+test.describe('a language file that comes late', () => {
+  // The first screen, its request's answer and its prompts can all be in before the language
+  // file: what they open shows its texts, never its keys.
+  const rows = [
+    {
+      name: 'the push question of a first visit of the dashboard',
+      lang: 'en',
+      unset: ['push_new_quest'],
+      overlay: 'ion-modal.modal-push',
+      reads: ['Enable push notifications', 'Turn on Notifications', 'No, thanks'],
+      shot: 'late-texts-push-question',
+    },
+    {
+      name: 'the push question in Romanian',
+      lang: 'ro',
+      unset: ['push_new_quest'],
+      overlay: 'ion-modal.modal-push',
+      reads: ['Activează notificările', 'Nu, mulțumesc'],
+    },
+    {
+      name: 'the onboarding',
+      lang: 'en',
+      unset: ['onboarding'],
+      overlay: 'ion-modal.modal-onboarding',
+      reads: ['Welcome!'],
+    },
+    {
+      name: "the request filter's message for a session that expired",
+      lang: 'en',
+      unset: [],
+      expired: true,
+      overlay: 'ion-toast',
+      reads: ['Your email/password is incorrect!'],
+    },
+  ];
+  for (const r of rows)
+    test(r.name, async ({ page, backend }) => {
+      await seedSignedIn(page, backend, { lang: r.lang });
+      await page.addInitScript((keys) => {
+        const o = (window as unknown as { __VANTORA_E2E__: { store: Record<string, string> } }).__VANTORA_E2E__;
+        for (const k of keys) delete o.store[k];
+      }, r.unset);
+      if (r.expired) await backend.expireSessions();
+      await page.route('**/assets/i18n/*.json', async (route) => {
+        await new Promise((done) => setTimeout(done, 2000));
+        await route.continue().catch(() => undefined);
+      });
+      await page.goto('/');
+      const overlay = page.locator(r.overlay);
+      for (const text of r.reads) await expect(overlay).toContainText(text);
+      // Neither the overlay's text nor its name for assistive technology is a key.
+      const shown = await overlay.evaluate(
+        (el) => `${el.getAttribute('aria-label') ?? ''} ${el.textContent ?? ''} ${el.shadowRoot?.textContent ?? ''}`,
+      );
+      expect(shown).not.toMatch(TEXT_KEY);
+      if (r.shot) await arrive(page, r.shot);
+    });
 });
 
 test.describe('online state', () => {

@@ -17,6 +17,7 @@ import { DashboardInfo, NewsRecord } from '../../models/dashboard';
 import { DeviceFactsService } from '../../platform/device-facts';
 import { BrowserService } from '../../services/browser.service';
 import { GlobalService } from '../../services/global.service';
+import { LanguageService } from '../../services/language.service';
 import { PushNotifService } from '../../services/push-notif.service';
 import { StorageService } from '../../services/storage.service';
 import { utcDate } from '../../core/dates';
@@ -35,8 +36,9 @@ export const NEWS_PROMO_DELAY_MS = 1000;
  * The popups of the Home tab: the notifications question (once per life of the screen: asked
  * the first time, else a registration when agreed), and after each load the chain of the update
  * check, the onboarding and one promoted news. The prompts open only over the dashboard shown
- * (`presence`); one that was due waits for the next showing. Created in an injection context (a
- * field of the screen), with the language the screen shows.
+ * (`presence`); one that was due waits for the next showing. Each popup reads its texts only
+ * once the first language file is in: the dashboard can be shown, and its answer in, before it.
+ * Created in an injection context (a field of the screen), with the language the screen shows.
  */
 export class PromptChain {
   private readonly storage = inject(StorageService);
@@ -47,6 +49,7 @@ export class PromptChain {
   private readonly browserSrv = inject(BrowserService);
   private readonly modalCtrl = inject(ModalController);
   private readonly device = inject(DeviceFactsService);
+  private readonly language = inject(LanguageService);
 
   appOldVersion = false;
   appUrl = '';
@@ -114,6 +117,7 @@ export class PromptChain {
   }
 
   async openOnboarding(): Promise<void> {
+    await this.language.firstTexts;
     const modal = await this.modalCtrl.create({
       component: ModalOnboardingComponent,
       cssClass: 'modal-onboarding',
@@ -139,6 +143,7 @@ export class PromptChain {
    * before it shows, the popup is dropped with its marker: the item is promoted at a later load.
    */
   async openNewsPromoModal(news: NewsRecord): Promise<void> {
+    await this.language.firstTexts;
     if (!this.presence.isShown) return;
     const modalData: ModalAlertData = {
       modalType: 'modal-news',
@@ -197,6 +202,7 @@ export class PromptChain {
 
   /** The update kind of the dashboard popup, for a newer version (nothing in the chain opens it). */
   async openAppVersionModal(latest: string, mandatory: boolean): Promise<void> {
+    await this.language.firstTexts;
     const modalData = updatePopupData(
       (k) => text(this.translate.instant(k)),
       { current: this.globalSrv.appVersion, latest, mandatory },
@@ -228,8 +234,9 @@ export class PromptChain {
     if (answer === 'yes') void this.pushSrv.initPush();
   }
 
-  /** Stores that the question was asked, then asks it. */
+  /** Stores that the question was asked, then asks it (once its texts are in). */
   async pushAsk(): Promise<void> {
+    await this.language.firstTexts;
     void this.storage.set(PUSH_QUESTION_KEY, 'yes');
     await this.openPushNotifModal();
   }

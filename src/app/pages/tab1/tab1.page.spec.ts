@@ -98,7 +98,10 @@ describe('Tab1Page', () => {
         },
         { provide: PushNotifService, useValue: { initPush } },
         { provide: NavigationService, useValue: { nav2PageExtras: vi.fn() } },
-        { provide: LanguageService, useValue: { selected: 'en', getDefaultLang: () => 'en' } },
+        {
+          provide: LanguageService,
+          useValue: { selected: 'en', getDefaultLang: () => 'en', firstTexts: Promise.resolve() },
+        },
         { provide: AlertController, useValue: { create: vi.fn() } },
         { provide: ModalController, useValue: { create } },
         { provide: BrowserService, useValue: { openBrowser: vi.fn() } },
