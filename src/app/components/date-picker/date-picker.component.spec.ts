@@ -17,4 +17,16 @@ describe('DatePickerComponent', () => {
     picker.locale = locale;
     expect(picker.fieldText).toBe(shown);
   });
+
+  it.each([
+    ['upgrade-date-modal', undefined, 'upgrade-date-modal date-picker--card'],
+    ['', undefined, 'date-picker--card'],
+    ['gym-date-modal', 'round-card', 'gym-date-modal date-picker--round-card'],
+    ['bc-picker', 'wide-card', 'bc-picker date-picker--wide-card'],
+  ] as const)('the window %j with the look %j has the classes %j', (name, look, classes) => {
+    const picker = new DatePickerComponent();
+    picker.windowClass = name;
+    if (look) picker.look = look;
+    expect(picker.windowClasses).toBe(classes);
+  });
 });

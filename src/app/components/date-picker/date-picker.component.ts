@@ -2,10 +2,10 @@ import { formatDate } from '@angular/common';
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 /**
- * How the picker's window stands: the kit's own sheet, or a card over the screen as wide as the
- * calendar (320 px, corners of 8 or 12 px) or a little wider (340 px).
+ * How the picker's window stands: a card centred over the dimmed screen, as wide as the calendar
+ * (320 px, corners of 8 or 12 px) or a little wider (340 px).
  */
-export type DatePickerLook = 'sheet' | 'card' | 'round-card' | 'wide-card';
+export type DatePickerLook = 'card' | 'round-card' | 'wide-card';
 
 /**
  * A day picked in a window over the screen: a calendar between its bounds, in the screen's locale,
@@ -26,7 +26,7 @@ export class DatePickerComponent {
   @Input() windowClass = '';
   /** The class of the calendar. */
   @Input() pickerClass = '';
-  @Input() look: DatePickerLook = 'sheet';
+  @Input() look: DatePickerLook = 'card';
   /** The calendar stands on a page of its own in the window, which scrolls on a short screen. */
   @Input() framed = false;
   /** The id of the block's own field; none when the screen opens the window with `open`. */
@@ -56,7 +56,8 @@ export class DatePickerComponent {
     }
   }
 
+  /** The screen's name for the window, then its look. */
   get windowClasses(): string {
-    return this.look === 'sheet' ? this.windowClass : `${this.windowClass} date-picker--${this.look}`;
+    return `${this.windowClass} date-picker--${this.look}`.trim();
   }
 }
