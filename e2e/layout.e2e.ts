@@ -23,12 +23,14 @@ for (const size of SIZES)
   for (const { lang, offer } of LANGS)
     test.describe(`layout at ${size.width} px in ${lang}`, () => {
       test.use({ viewport: size });
+      test.beforeEach(async ({ page, backend }) => {
+        await seedSignedIn(page, backend, { lang });
+      });
 
       test('the start date pickers of the upgrade and of the purchase open as a card over the screen', async ({
         page,
         backend,
       }) => {
-        await seedSignedIn(page, backend, { lang });
         await page.goto('/members/user');
         await expect(page.locator('app-tab6')).toBeVisible();
         await openWithState(page, '/members/user/upgrade-membership-date', { membership: upgradableMembership() });
@@ -46,7 +48,6 @@ for (const size of SIZES)
         page,
         backend,
       }) => {
-        await seedSignedIn(page, backend, { lang });
         await page.goto('/members/pt');
         const tab = ptScreen(page, 'app-tab5');
         await expect(tab.locator('.t5-trainer__name')).toHaveText(['Andrei Ionescu', 'Maria Dumitrescu']);
@@ -82,9 +83,7 @@ for (const size of SIZES)
 
       test('free assessment, about you: weight and height have field lines like the others; the rows line up', async ({
         page,
-        backend,
       }) => {
-        await seedSignedIn(page, backend, { lang });
         await page.goto('/members/dashboard');
         await page.locator('app-tab1 .shortcut.free-assessment').click();
         await ptScreen(page, 'app-free-assessment').locator('ion-button.fa-next').click();
@@ -115,11 +114,7 @@ for (const size of SIZES)
           expect(Math.abs(left - fname.text.left), 'choices start with the fields').toBeLessThanOrEqual(1);
       });
 
-      test('communication settings: the data-protection paragraphs are spaced as paragraphs', async ({
-        page,
-        backend,
-      }) => {
-        await seedSignedIn(page, backend, { lang });
+      test('communication settings: the data-protection paragraphs are spaced as paragraphs', async ({ page }) => {
         await page.goto('/members/user');
         await page.locator('app-tab6 ion-item.menu-profile').click();
         await page.locator('app-profile ion-button.btn-comm').click();
