@@ -71,6 +71,51 @@ test.describe('digital guest passes', () => {
     expect((await backend.log('cancel-partner-slot.php')).map((r) => r.body)).toEqual(['project=qlx&mmslid=3101']);
   });
 
+  test('each card carries its status classes; all but an expired one the mark of a card that leads on', async ({
+    page,
+    backend,
+  }) => {
+    const day = (n: number) => new Date(Date.now() + n * 86_400_000).toISOString().slice(0, 10);
+    const pass = (mmslid: string, flag_status: string, activated_membership: string, valid_until: string) => ({
+      mmslid,
+      flag_status,
+      activated_membership,
+      valid_until,
+      date_added: '2026-01-10 09:00:00',
+      days: '7',
+      network_name: 'Vantora Network',
+      clubs: 'Floreasca, Unirea',
+      sent_to: flag_status === '0' ? '' : '0744 555 111',
+      sent_on: '',
+      name: '',
+    });
+    const rows: Array<[flag: string, activated: string, validUntil: string, classes: string]> = [
+      ['0', '0', day(3), 'card-available card-clip item-go2'],
+      ['1', '0', day(3), 'card-clip card-sent-available item-go2'],
+      ['1', '0', day(-3), 'card-clip card-sent-unavailable item-go2'],
+      ['1', '1', day(-3), 'card-clip card-sent-used item-go2'],
+      ['0', '0', day(-3), 'card-clip card-xpired'],
+    ];
+    await backend.fault({
+      endpoint: 'get-partner-slots.php',
+      reply: { slots: rows.map(([flag, activated, valid], i) => pass(String(4001 + i), flag, activated, valid)) },
+    });
+    await seedSignedIn(page, backend);
+    await page.goto('/members/dashboard/digital-guest-pass');
+    const list = cards(page, 'app-digital-guest-pass');
+    await expect(list).toHaveCount(rows.length);
+    const classes = await list.evaluateAll((els) =>
+      els.map((e) =>
+        [...e.classList]
+          .filter((c) => c.startsWith('card-') || c === 'item-go2')
+          .sort()
+          .join(' '),
+      ),
+    );
+    expect(classes).toEqual(rows.map((r) => r[3]));
+    await arrive(page, 'dgp-list-statuses');
+  });
+
   test('a refused phone number keeps the form with the screen own message', async ({ page, backend }) => {
     await seedSignedIn(page, backend);
     await page.goto('/members/dashboard/digital-guest-pass');

@@ -13,6 +13,7 @@ export type CardNotes = Readonly<Record<string, CardNote>>;
  * One record of the guest pass, partner code and sent invitation lists: the bar in the colour of
  * its status (the list's `card-<status>` rule, on this element), the status line, the title and
  * the lines the list projects. A button unless `plain`; `go` marks one that leads on.
+ * `cardClass` adds the list's own style classes to the card itself.
  */
 @Component({
   selector: 'app-invitation-card',
@@ -30,6 +31,8 @@ export class InvitationCardComponent {
   @Input() title = '';
   /** The card leads on: it shows the arrow. */
   @Input() go = false;
+  /** Style classes of the card element beside its own (the guest passes': `card-clip card-<status>`). */
+  @Input() cardClass = '';
   /** Not a button, and no room for the arrow: the sent invitations. */
   @Input() plain = false;
   @Output() readonly tapped = new EventEmitter<void>();
