@@ -14,6 +14,7 @@ import {
   upgradableMembership,
 } from './support/purchase';
 import { pickDay, ptDay, ptScreen } from './support/pt';
+import { arrive } from './support/quality';
 import { FAULTS, doubleTap, successToasts } from './support/reliability';
 import { ActivityTab, ClassDetailsScreen, ScheduleScreen, dayLabel, morningToday } from './support/schedule';
 import { openWithState } from './support/shared';
@@ -40,6 +41,8 @@ interface PostingAction {
   kept?(page: Page): Promise<void>;
   /** What only a success shows on the screen itself. */
   shownDone?(page: Page): Locator;
+  /** A refusal per field (the request filter passes it on silently), and where the screen shows its text. */
+  fieldRefusal?: { error: Record<string, string>; text: string; shown(page: Page): Locator };
   /** The success the member meets after the retry; `popup` is the window the action opened, if any. */
   done(page: Page, backend: Backend, popup: Promise<Page | null>): Promise<void>;
 }
@@ -541,6 +544,12 @@ const ACTIONS: PostingAction[] = [
       await expect(comm.locator('ion-checkbox.cs-box--COMPANY_EMAIL')).toHaveAttribute('aria-checked', 'false');
       await expect(comm.locator('ion-checkbox.cs-box--PARTNERS_SMS')).toHaveAttribute('aria-checked', 'true');
     },
+    // A code without a text of its own: the general error, under the box it names.
+    fieldRefusal: {
+      error: { COMPANY_EMAIL: 'INVALID_VALUE' },
+      text: 'An error has occurred. Try again.',
+      shown: (page) => shown(page, 'app-comm-settings').locator('.cs-refusal--COMPANY_EMAIL'),
+    },
     done: async (page) => {
       await expect(page).toHaveURL(/\/members\/user\/profile$/);
       await expect(shown(page, 'app-profile .pf-consent').nth(3).locator('ion-icon')).toHaveAttribute(
@@ -617,6 +626,11 @@ const ACTIONS: PostingAction[] = [
         /^data:image\/jpeg/,
       );
     },
+    fieldRefusal: {
+      error: { member_photo: 'ERROR_INVALID_PHOTO' },
+      text: 'An error has occurred. Try again.',
+      shown: (page) => shown(page, 'app-profile-picture-details').locator('.pd-refusal'),
+    },
     done: async (page) => {
       await expect(page).toHaveURL(/\/members\/user$/);
     },
@@ -681,6 +695,22 @@ test.describe('faults of every action that posts', () => {
           expect(await sent(backend, a), 'requests sent').toBe(before + (f.sent ? 1 : 0));
           await f.close(page);
           await stays(page, a, () => popups);
+        });
+      }
+
+      const refusal = a.fieldRefusal;
+      if (refusal) {
+        await test.step('a refusal per field', async () => {
+          const before = await sent(backend, a);
+          await backend.fault({ endpoint: a.endpoint, reply: { error: refusal.error } });
+          await runOnce(page, a);
+          await expect(refusal.shown(page)).toHaveText(refusal.text);
+          await shell.overlayGone();
+          // The screen's text is the only message.
+          await expect(page.locator('ion-toast')).toHaveCount(0);
+          await stays(page, a, () => popups);
+          expect(await sent(backend, a), 'requests sent').toBe(before + 1);
+          await arrive(page, `${a.name.replace(/\s+/g, '-')}-refused`);
         });
       }
 

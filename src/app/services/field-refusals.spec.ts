@@ -31,7 +31,7 @@ describe('refusals per form field', () => {
         byField: { days: 'An error has occurred. Try again.' },
       },
     );
-    for (const r of [{ error: 'CODE' }, { error: ['A'] }, { invitation: {} }, null, 'x']) {
+    for (const r of [{ error: 'CODE' }, { error: ['A'] }, { error: {} }, { invitation: {} }, null, 'x']) {
       expect(fieldRefusals(r, { days: 'days' }, textOf)).toBeUndefined();
     }
   });

@@ -37,8 +37,9 @@ export interface FieldRefusals {
 
 /**
  * The texts of a refusal sent as an object of codes per field (`error: { days: … }`), or
- * undefined when the reply is no such refusal. `fields` maps the backend's field names to the
- * form's; codes of fields in `skip` are handled by the caller.
+ * undefined when the reply is no such refusal; an empty object names no field and, like an
+ * empty list of codes, refuses nothing. `fields` maps the backend's field names to the form's;
+ * codes of fields in `skip` are handled by the caller.
  */
 export function fieldRefusals(
   reply: unknown,
@@ -47,7 +48,7 @@ export function fieldRefusals(
   skip: (field: string, code: unknown) => boolean = () => false,
 ): FieldRefusals | undefined {
   const errors = fieldErrors(reply);
-  if (!errors) return undefined;
+  if (!errors || Object.keys(errors).length === 0) return undefined;
   const result: FieldRefusals = { byField: {} };
   for (const [field, code] of Object.entries(errors)) {
     if (skip(field, code)) continue;

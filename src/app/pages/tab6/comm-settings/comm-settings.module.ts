@@ -10,6 +10,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { AlertModule } from '../../../components/alert/alert.module';
 import { GenComponentsModule } from '../../../components/gen-components.module';
 import { SharedDirectivesModule } from '../../../directives/shared-directives.module';
 import { CommSettingsPageRoutingModule } from './comm-settings-routing.module';
@@ -19,6 +20,7 @@ import { CommSettingsPage } from './comm-settings.page';
   imports: [
     CommonModule,
     TranslatePipe,
+    AlertModule,
     GenComponentsModule,
     SharedDirectivesModule,
     IonContent,

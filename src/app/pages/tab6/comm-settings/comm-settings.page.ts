@@ -1,15 +1,20 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, closeCircleOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
-import { errorCode, fieldErrors } from '../../../models/reply';
+import { errorCode } from '../../../models/reply';
 import { ApiService } from '../../../services/api.service';
+import { FieldRefusals, fieldRefusals, textsOf } from '../../../services/field-refusals';
 import { NavigationService } from '../../../services/navigation.service';
 import { CONSENTS, consentMark, decodePhoto, stateUserProfile } from '../profile-data';
 
 type Flag = 0 | 1;
+
+/** The backend's name of each consent is the name its box goes by on the screen. */
+const CONSENT_FIELDS: Readonly<Record<string, string>> = Object.fromEntries(CONSENTS.map((c) => [c.key, c.key]));
 
 /** The member's four communication consents as the backend holds them, and all four stated anew. */
 @Component({
@@ -22,6 +27,7 @@ export class CommSettingsPage {
   private readonly router = inject(Router);
   private readonly apiSrv = inject(ApiService);
   private readonly navSrv = inject(NavigationService);
+  private readonly translate = inject(TranslateService);
 
   readonly userProfile = stateUserProfile(this.router);
   readonly consents = CONSENTS;
@@ -40,6 +46,8 @@ export class CommSettingsPage {
   gdpr_wsms: Flag = this.wsms_check ? 1 : 0;
   gdpr_psms: Flag = this.psms_check ? 1 : 0;
   saving = false;
+  /** The last refusal's texts under the boxes it names, and one for what the screen does not show. */
+  refusals: FieldRefusals = { byField: {} };
 
   constructor() {
     addIcons({ 'checkmark-circle-outline': checkmarkCircleOutline, 'close-circle-outline': closeCircleOutline });
@@ -76,12 +84,19 @@ export class CommSettingsPage {
   async setCommunicationSetting(): Promise<void> {
     if (this.saving) return;
     this.saving = true;
+    this.refusals = { byField: {} };
     try {
       const reply = await firstValueFrom(
         this.apiSrv.setCommunications(this.gdpr_wemail, this.gdpr_pemail, this.gdpr_wsms, this.gdpr_psms),
       );
-      // A refusal (the request filter has shown it) saved nothing: the screen stays, the boxes as chosen.
-      if (errorCode(reply) !== '' || fieldErrors(reply)) return;
+      // A refusal saved nothing: the screen stays, the boxes as chosen. The request filter has
+      // shown a code; a refusal per consent it leaves to this screen.
+      const perField = fieldRefusals(reply, CONSENT_FIELDS, textsOf(this.translate));
+      if (perField) {
+        this.refusals = perField;
+        return;
+      }
+      if (errorCode(reply) !== '') return;
       await this.getMemberData();
     } catch {
       // The request filter has told the member; the boxes stay as they are.

@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { AlertModule } from '../../../components/alert/alert.module';
 import { GenComponentsModule } from '../../../components/gen-components.module';
 import { SharedDirectivesModule } from '../../../directives/shared-directives.module';
 import { ProfilePictureDetailsPageRoutingModule } from './profile-picture-details-routing.module';
@@ -14,6 +15,7 @@ import { ProfilePictureDetailsPage } from './profile-picture-details.page';
   imports: [
     CommonModule,
     TranslatePipe,
+    AlertModule,
     GenComponentsModule,
     SharedDirectivesModule,
     IonContent,
