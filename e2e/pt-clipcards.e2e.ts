@@ -3,6 +3,7 @@ import type { Locator } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { arrive } from './support/quality';
 import { seedSignedIn } from './support/frame';
+import { expectTrustNote } from './support/purchase';
 import { pickDay, ptDay, ptScreen } from './support/pt';
 
 /** The unpaid clip card's box, drawn as the info status box: info border, a mark that grows and goes between the
@@ -93,6 +94,7 @@ test.describe('Trainers and clip cards', () => {
     await expect(buyButton).toHaveAttribute('aria-disabled', 'true');
     await buy.locator('.bc-agree--contract ion-checkbox').click();
     await expect(buyButton).not.toHaveAttribute('aria-disabled', 'true');
+    await expectTrustNote(buy);
     await arrive(page, 'pt-buy-clipcard');
 
     // A double tap registers one purchase and opens one payment window.

@@ -1,7 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { arrive } from './support/quality';
 import { Shell } from './support/shell';
-import { openPayment, utcDay } from './support/purchase';
+import { expectTrustNote, openPayment, utcDay } from './support/purchase';
 
 const FULL = 'Full access 12 months';
 
@@ -18,6 +18,7 @@ test.describe('purchase payment form', () => {
     await expect(pay.method('card')).toContainText('Online payment by bank card: 486 EUR');
     await expect(pay.total).toHaveText('2683.80 RON');
     await expect(pay.discountButton).toHaveAttribute('disabled', '');
+    await expectTrustNote(pay.root);
     await arrive(page, 'buy-memberships-payment');
 
     await pay.method('card').click();

@@ -4,7 +4,7 @@ import { DetailsScreen, MembershipsScreen } from './support/account';
 import { type Backend, expect, test } from './support/fixtures';
 import { arrive } from './support/quality';
 import { seedSignedIn } from './support/frame';
-import { pickUpgradeDay, upgradableMembership, utcDay } from './support/purchase';
+import { expectTrustNote, pickUpgradeDay, upgradableMembership, utcDay } from './support/purchase';
 import { morningToday } from './support/schedule';
 import { PageHeader, openWithState } from './support/shared';
 import { Shell } from './support/shell';
@@ -77,6 +77,7 @@ test.describe('membership upgrade', () => {
     await expect(pay.locator('.summary-clubs')).toContainText('You have access in: 5 clubs');
     await expect(pay.locator('.summary-length')).toHaveText('Membership duration: 12 months');
     await expect(pay.locator('.summary-start')).toHaveText(`Start date: ${utcDay(0)}`);
+    await expectTrustNote(pay);
     await arrive(page, 'upgrade-membership-payment');
     await pay.locator('ion-button.btn-clubs-info').click();
     const popover = page.locator('ion-popover app-popover');

@@ -27,6 +27,19 @@ export function utcDay(offset = 0): string {
   return d.toISOString().slice(0, 10);
 }
 
+/**
+ * The trust note under a payment form, in English: two sentences on two lines, the first with
+ * two emphasised phrases, each led by a tick.
+ */
+export async function expectTrustNote(screen: Locator): Promise<void> {
+  const note = screen.locator('.trust ion-card-content > span');
+  await expect(note.locator('br')).toHaveCount(1);
+  await expect(note.locator('strong')).toHaveText(['encrypted', 'kept safe']);
+  const ticks = await note.locator('strong').evaluateAll((els) => els.map((e) => e.previousSibling?.textContent ?? ''));
+  for (const before of ticks) expect(before).toMatch(/✓\s$/);
+  await expect(note).toContainText('Vantora does not store your payment data on its servers.');
+}
+
 /** The offer list. */
 export class OffersScreen {
   constructor(readonly page: Page) {}
