@@ -68,6 +68,14 @@ describe('UserClubsService.groupClubs', () => {
     expect(await grouped([])).toEqual([]);
   });
 
+  it('groups only club records: a list, a text or null where a club should be gives no group', async () => {
+    const clubs = { '1': club(1, 'Iași'), '2': [club(2, 'Cluj-Napoca')], '3': 'Club 3', '4': null, '5': [] };
+    expect(await grouped(clubs)).toEqual([['Iași', '1', 1, 'TXT.club']]);
+    expect(await grouped([[club(2, 'Cluj-Napoca')], club(7, 'Brașov')])).toEqual([['Brașov', '7', 1, 'TXT.club']]);
+    // A lone club record stands for a map of one.
+    expect(await grouped(club(9, 'Sibiu'))).toEqual([['Sibiu', '9', 1, 'TXT.club']]);
+  });
+
   it('fails when the reply holds no club map, or the request fails', async () => {
     await expect(serviceWith(() => of({ error: 'ERROR_X' })).groupClubs()).rejects.toThrow();
     await expect(serviceWith(() => of({ clubs: 'none' })).groupClubs()).rejects.toThrow();

@@ -3,7 +3,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { CityGroup, ClubRecord } from '../models/club';
 import { ClubsReply } from '../models/replies';
-import { asText, isRecord, toList } from '../models/reply';
+import { asText, isRecord, toRecords } from '../models/reply';
 import { ApiService } from './api.service';
 
 /** The club map of a `get-clubs.php` reply: keyed by club id (or, loosely, a list). */
@@ -43,6 +43,11 @@ export function groupClubsByCity(clubs: ClubRecord[]): CityGroup[] {
   return groups;
 }
 
+/** A club record standing where the map is expected: it carries a club's own fields. */
+function isLoneClub(value: Record<string, unknown>): boolean {
+  return 'clubid' in value || 'club_city' in value;
+}
+
 /** The chain's clubs as the backend lists them, and grouped by city. Nothing is kept between calls. */
 @Injectable({ providedIn: 'root' })
 export class UserClubsService {
@@ -60,8 +65,8 @@ export class UserClubsService {
   async groupClubs(): Promise<CityGroup[]> {
     const clubs = await this.getUserClubs();
     if (!clubs) throw new Error('The club list reply holds no clubs');
-    // Keyed by club id and taken in key order; a lone record stands for a list of one.
-    const records = toList<unknown>(clubs).filter((c) => isRecord(c) || Array.isArray(c)) as ClubRecord[];
-    return groupClubsByCity(records);
+    // Keyed by club id and taken in key order; a lone club record stands for a list of one. Only
+    // club records count: a list, a text or null where a club should be draws no row.
+    return groupClubsByCity(toRecords<ClubRecord>(clubs, isLoneClub));
   }
 }
