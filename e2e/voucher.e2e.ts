@@ -28,7 +28,9 @@ test.describe('trial voucher', () => {
     await expect(account.card.limit).toHaveText(`Activate until: ${utcDay(20)}`);
     await expect(account.card.days).toHaveText('Trial days: 7');
     await expect(account.card.access).toHaveText('Access: 4 clubs');
-    await expect(account.notes).toContainText('Valid for new visitors');
+    // The code's check names no language, so its notice comes in Romanian and in English.
+    await expect(account.notes.locator('p[lang="ro"]')).toContainText('Valabil pentru vizitatorii noi');
+    await expect(account.notes.locator('p[lang="en"]')).toContainText('Valid for new visitors');
     // A link in the notes opens in the system browser; the app stays where it is.
     await page.context().route('https://www.vantora.example/**', (r) => r.fulfill({ contentType: 'text/html', body: '<title>rules</title>' }));
     const outside = page.context().waitForEvent('page');

@@ -76,3 +76,21 @@ test('class search by name, trainer and attributes; refusals of a short term or 
   assert.equal(q('4&search_value=pump').error, 'INVALID_SEARCH_TYPE');
   assert.equal(q('1&search_value=nothing%20like%20this').error, 'NO_SCHEDULE_DEFINED');
 });
+
+test('a booking at a club of the shared classes adds itself to the list, and no fixture booking twice', () => {
+  const t = new TenantImpl('b3');
+  const schedule = call(t, 'get-member-schedule.php', `json&clubid=20&type=1&date_start=${day(1)}&date_end=${day(1)}`);
+  const pilates = (schedule.schedule as Reply[]).find((c) => c.name === 'Pilates &amp; Core');
+  assert.ok(pilates);
+  const before = list(call(t, 'member-bookings.php', `json&date_start=${day(-7)}`).booking);
+  assert.equal(call(t, 'class-booking.php', `json&clubid=20&id=${pilates.id}`).booking.type, 'BOOKED');
+
+  const after = list(call(t, 'member-bookings.php', `json&date_start=${day(-7)}`).booking);
+  const key = (b: Reply) => `${b.class.name} ${b.class.date} ${b.class.hour}`;
+  assert.equal(new Set(after.map(key)).size, after.length);
+  assert.deepEqual(
+    after.filter((b) => b.club === 'Vantora Brașov Coresi').map((b) => [b.class.name, b.type]),
+    [['Pilates &amp; Core', 'BOOKED']],
+  );
+  assert.equal(after.length, before.length + 1);
+});

@@ -308,20 +308,29 @@ function bookingRecord(
   };
 }
 
+/**
+ * The clubs whose fixture bookings the member's list holds: those with classes of their own, and
+ * Floreasca for the shared classes. Another club of the shared classes lists only what the member
+ * booked or cancelled there, so a fixture booking is never listed twice.
+ */
+const FIXTURE_BOOKING_CLUBS = new Set<string>([...Object.keys(templates).filter((k) => k !== 'default'), '12']);
+
 /** Every booking of the member from `from` on, in date and hour order. */
 function memberBookings(t: Tenant, from: string): Record<string, Json>[] {
   const end = addDays(todayUtc(), 8);
   const start = from < addDays(todayUtc(), -366) ? addDays(todayUtc(), -366) : from;
-  const clubs = new Set<string>(Object.keys(templates).filter((k) => k !== 'default'));
-  clubs.add('12');
-  for (const id of state(t).booked.keys()) clubs.add(occurrenceById(id)?.clubid ?? '');
+  const s = state(t);
+  const clubs = new Set<string>(FIXTURE_BOOKING_CLUBS);
+  for (const id of s.booked.keys()) clubs.add(occurrenceById(id)?.clubid ?? '');
   clubs.delete('');
   const all: Array<{ occ: Occurrence; rec: Record<string, Json> }> = [];
   for (const clubid of clubs) {
+    const fixtureClub = FIXTURE_BOOKING_CLUBS.has(clubid);
     for (const occ of occurrences(clubid, start, end)) {
+      if (!fixtureClub && !s.booked.has(occ.id) && !s.cancelled.has(occ.id)) continue;
       const b = bookingOf(t, occ);
       if (b) all.push({ occ, rec: bookingRecord(t, occ, b) });
-      else if (state(t).cancelled.has(occ.id) || occ.template.state === 'canceled')
+      else if (s.cancelled.has(occ.id) || occ.template.state === 'canceled')
         all.push({ occ, rec: bookingRecord(t, occ, { type: 'CANCELED', place: '0', cancel: '' }) });
     }
   }
