@@ -13,6 +13,7 @@ import {
 } from '../../models/dashboard';
 import { StoredProfile, parseStoredProfile } from '../../models/profile';
 import { ApiService } from '../../services/api.service';
+import { AuthService } from '../../services/auth.service';
 import { GlobalService } from '../../services/global.service';
 import { LanguageService } from '../../services/language.service';
 import { StorageService } from '../../services/storage.service';
@@ -39,6 +40,7 @@ export interface HomeLanguage {
 export class HomeDashboard implements HomeLanguage {
   private readonly apiSrv = inject(ApiService);
   private readonly storage = inject(StorageService);
+  private readonly auth = inject(AuthService);
   private readonly platform = inject(Platform);
   private readonly langSrv = inject(LanguageService);
   private readonly globalSrv = inject(GlobalService);
@@ -139,7 +141,8 @@ export class HomeDashboard implements HomeLanguage {
     if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return;
     if (reply.error !== undefined && reply.error !== null && reply.project === undefined) return;
     const d = readDashboard(reply, mbid, this.news4lang, utcDate(new Date()));
-    if (d.token) void this.storage.set('token', d.token);
+    // A reply that lands after a sign-out must not put a session back into the cleared store.
+    if (d.token && this.auth.isAuthenticated.value === true) void this.storage.set('token', d.token);
     this.covidCert = d.covidCert;
     if (d.covidData) this.covidData = d.covidData;
     this.easyCheckin = d.easyCheckin;

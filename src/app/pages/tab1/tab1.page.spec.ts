@@ -4,11 +4,12 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DeviceFactsService } from '../../platform/device-facts';
 import { ApiService } from '../../services/api.service';
+import { AuthService } from '../../services/auth.service';
 import { BrowserService } from '../../services/browser.service';
 import { GlobalService } from '../../services/global.service';
 import { LanguageService } from '../../services/language.service';
@@ -44,6 +45,7 @@ describe('Tab1Page', () => {
   let replies: Array<Subject<unknown>>;
   let stored: Record<string, unknown>;
   let writes: Array<[string, unknown]>;
+  const signedIn = new BehaviorSubject<boolean | null>(true);
   let width: number;
   const initPush = vi.fn(async () => undefined);
   const getDashboard = vi.fn(() => {
@@ -74,6 +76,7 @@ describe('Tab1Page', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: ApiService, useValue: { getDashboard } },
+        { provide: AuthService, useValue: { isAuthenticated: signedIn } },
         {
           provide: StorageService,
           useValue: {
@@ -119,6 +122,7 @@ describe('Tab1Page', () => {
     replies = [];
     stored = { mbid: '10452', token: 'old', push_new_quest: 'yes' };
     writes = [];
+    signedIn.next(true);
     width = 390;
     initPush.mockClear();
     getDashboard.mockClear();
@@ -146,6 +150,15 @@ describe('Tab1Page', () => {
     }
     replies.at(-1)!.next(answer('fresh'));
     expect(writes).toContainEqual(['token', 'fresh']);
+  });
+
+  it('an answer that lands after a sign-out writes no token into the cleared store', async () => {
+    const page = make();
+    page.ionViewWillEnter();
+    await tick();
+    signedIn.next(false);
+    replies[0].next(answer('late'));
+    expect(writes.filter(([k]) => k === 'token')).toEqual([]);
   });
 
   it('quick re-entries apply only the latest answer: nothing listed twice', async () => {
