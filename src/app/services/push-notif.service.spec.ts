@@ -10,6 +10,7 @@ import { HuaweiPushLayer, PushLayer } from '../platform/push';
 import { FakePushLayer } from '../platform/push-fake';
 import { ApiService } from './api.service';
 import { LoaderService } from './loader.service';
+import { LanguageService } from './language.service';
 import type { ScheduleClass } from './member-schedule.model';
 import { NavigationService } from './navigation.service';
 import { PushNotifService, isAvailableForReminder, notificationTarget } from './push-notif.service';
@@ -98,7 +99,13 @@ describe('PushNotifService', () => {
   let nav: { nav2PageExtras: ReturnType<typeof vi.fn> };
   let loader: { isLoading: boolean; hideLoader: ReturnType<typeof vi.fn> };
 
+  /** The first language file: in, unless a test holds it back. */
+  let texts: Promise<void>;
+  let textsIn: () => void;
+
   beforeEach(() => {
+    texts = new Promise<void>((r) => (textsIn = r));
+    textsIn();
     device = new FakeDevice();
     push = new FakePushLayer();
     push.token = 'tok-1';
@@ -120,6 +127,14 @@ describe('PushNotifService', () => {
         { provide: AlertController, useValue: alerts },
         { provide: NavigationService, useValue: nav },
         { provide: LoaderService, useValue: loader },
+        {
+          provide: LanguageService,
+          useValue: {
+            get firstTexts() {
+              return texts;
+            },
+          },
+        },
         {
           provide: TranslateService,
           useValue: { instant: (k: string) => `[${k}]` },
@@ -229,6 +244,18 @@ describe('PushNotifService', () => {
       await register();
       expect(loader.hideLoader).toHaveBeenCalled();
     });
+  });
+
+  it('a notification that arrives before the language file is shown once the file is in', async () => {
+    texts = new Promise<void>((r) => (textsIn = r));
+    store.data.set('registrationId', 'tok-1');
+    await register();
+    push.receive({ title: 'Yoga', body: 'Bookings are open', data: {} });
+    await flush();
+    expect(alerts.shown).toEqual([]);
+    textsIn();
+    await flush();
+    expect(alerts.shown.map((a) => a.buttons)).toEqual([['[PUSH_NOTIF.btn_ok]']]);
   });
 
   it('sets up one set of listeners over ten tab entries: one alert, one navigation', async () => {

@@ -8,6 +8,7 @@ import { errorCode, fieldErrors } from '../models/reply';
 import { DeviceFactsService } from '../platform/device-facts';
 import { HuaweiPushLayer, PushLayer, type PushMessage } from '../platform/push';
 import { ApiService } from './api.service';
+import { LanguageService } from './language.service';
 import { LoaderService } from './loader.service';
 import type { ScheduleClass } from './member-schedule.model';
 import { NavigationService } from './navigation.service';
@@ -134,6 +135,7 @@ export class PushNotifService {
   private readonly navSrv = inject(NavigationService);
   private readonly alertCtrl = inject(AlertController);
   private readonly translate = inject(TranslateService);
+  private readonly lang = inject(LanguageService);
   private readonly zone = inject(NgZone);
 
   /** Unset until the first `initPush`, then the Huawei rule's answer (worked out on every call). */
@@ -284,6 +286,8 @@ export class PushNotifService {
     const text = typeof message?.body === 'string' ? message.body : '';
     if (!header && !text) return;
     try {
+      // A notification of the first moments waits for the language file: its button has a text.
+      await this.lang.firstTexts;
       const alert = await this.alertCtrl.create({
         header,
         message: text,
