@@ -59,8 +59,8 @@ export interface NameInBand {
 
 /**
  * Measures each trainer card of `cards`: the name's text (every line of it) lies inside its band,
- * the band is opaque and runs along the card's bottom edge, and the photo ends where the band
- * begins, so no part of it shows under or below the name.
+ * the band is opaque and runs along the card's bottom edge, over the photo, which fills the card:
+ * no part of the photo shows under or below the name.
  */
 export async function namesInBands(cards: Locator, photo: string, band: string): Promise<NameInBand[]> {
   return cards.evaluateAll(
@@ -81,7 +81,8 @@ export async function namesInBands(cards: Locator, photo: string, band: string):
         if (!near(b.bottom, c.bottom) || !near(b.left, c.left) || !near(b.right, c.right))
           faults.push('the band does not run along the bottom edge of the card');
         if (b.top < c.top) faults.push('the band reaches above the card');
-        if (p.bottom > b.top + 0.5) faults.push(`the photo runs under the band (${p.bottom} > ${b.top})`);
+        if (!near(p.top, c.top) || !near(p.bottom, c.bottom) || !near(p.left, c.left) || !near(p.right, c.right))
+          faults.push('the photo does not fill the card');
         const ground = getComputedStyle(bandEl);
         const alpha = /rgba?\(([^)]+)\)/.exec(ground.backgroundColor)?.[1].split(',')[3];
         if (ground.backgroundImage !== 'none' || (alpha !== undefined && Number(alpha) < 1))
