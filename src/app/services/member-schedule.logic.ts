@@ -162,6 +162,8 @@ function nowMoment(clock: ClockReading): number | undefined {
  * not before it. A class without a readable end is in progress for the rest of its own day.
  */
 export function classIsInProgress(cls: ScheduleClass, clock: ClockReading): boolean {
+  // Most classes lie on later days: a later date (YYYY-MM-DD texts compare as dates) has not started.
+  if (typeof cls.date !== 'string' || cls.date > clock.localDate) return false;
   const now = nowMoment(clock);
   const day = dayNumber(cls.date);
   if (now === undefined || day === undefined || !isSet(cls.hour)) return false;
